@@ -1,0 +1,22 @@
+/** Unit, component and backend tests. Browser tests have their own config in e2e/. */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      setupFiles: ['<rootDir>/jest/setup.js'],
+      resolver: '<rootDir>/jest/resolver.js',
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|react-native-reanimated-carousel|react-native-worklets|react-native-reanimated))',
+      ],
+    },
+    {
+      displayName: 'backend',
+      preset: 'jest-expo/node',
+      roots: ['<rootDir>/backend'],
+      testMatch: ['**/*.test.ts'],
+    },
+  ],
+};
