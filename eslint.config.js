@@ -7,6 +7,11 @@ module.exports = defineConfig([
     ignores: ['dist/**', 'dist-*/**', 'backend/data/**', '.expo/**', 'node_modules/**'],
   },
   {
+    files: ['jest/**/*.js'],
+    languageOptions: { globals: { jest: 'readonly', expect: 'readonly' } },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },

@@ -1,11 +1,14 @@
 /** Unit, component and backend tests. Browser tests have their own config in e2e/. */
 module.exports = {
+  // A cold transform cache makes the first test of a file slow on a fresh machine.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup_after_env.js'],
       resolver: '<rootDir>/jest/resolver.js',
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       transformIgnorePatterns: [

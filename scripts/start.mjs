@@ -1,0 +1,24 @@
+// `npm start`: the stand-in backend and the app's dev server (web, and Expo Go / a dev build on a phone).
+import { spawn } from 'node:child_process';
+
+const children = [];
+
+function run(command, args, env = {}) {
+  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  children.push(child);
+  child.on('exit', (code) => {
+    stopAll();
+    process.exitCode = code ?? 0;
+  });
+  return child;
+}
+
+function stopAll() {
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+}
+
+process.on('SIGINT', stopAll);
+process.on('SIGTERM', stopAll);
+
+run('npx', ['tsx', 'backend/cli.ts']);
+run('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], { EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1' });

@@ -1,0 +1,91 @@
+/**
+ * A tiny HTTP server on 127.0.0.1 whose answers each test scripts, for checking request code against
+ * real sockets: odd statuses, bodies and charsets, and dropped connections. For tests only.
+ */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import vm from 'node:vm';
+
+import type { HttpClient } from '../http_client';
+
+export type ScriptedReply = {
+  readonly status?: number;
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly body?: string | Uint8Array;
+};
+
+/** Closes the connection without answering. */
+export const DROP_CONNECTION = 'dropConnection';
+
+export type ScriptedAnswer = ScriptedReply | typeof DROP_CONNECTION;
+
+export type RecordedRequest = {
+  readonly method: string;
+  /** The path without the query. */
+  readonly path: string;
+  readonly query: URLSearchParams;
+  readonly headers: http.IncomingHttpHeaders;
+  readonly body: Buffer;
+};
+
+export type ScriptedServer = {
+  /** "http://127.0.0.1:<port>", without a trailing slash. */
+  readonly baseUrl: string;
+  /** Every request received, in order of arrival. */
+  readonly requests: readonly RecordedRequest[];
+  /** Answers every later `method` request for `path` (query ignored); unscripted requests get 404. */
+  answer(method: string, path: string, answer: ScriptedAnswer): void;
+  close(): Promise<void>;
+};
+
+/** A JSON answer as most backends send it: "application/json" without a charset, UTF-8 bytes. */
+export function jsonReply(value: unknown, status = 200): ScriptedReply {
+  return { status, headers: { 'content-type': 'application/json' }, body: JSON.stringify(value) };
+}
+
+export async function startScriptedServer(): Promise<ScriptedServer> {
+  const answers = new Map<string, ScriptedAnswer>();
+  const requests: RecordedRequest[] = [];
+  const server = http.createServer((request, response) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
+      const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+      const method = request.method ?? 'GET';
+      requests.push({ method, path: url.pathname, query: url.searchParams, headers: request.headers, body: Buffer.concat(chunks) });
+      const answer = answers.get(`${method} ${url.pathname}`) ?? { status: 404, body: 'no answer scripted' };
+      if (answer === DROP_CONNECTION) {
+        request.socket.destroy();
+        return;
+      }
+      response.writeHead(answer.status ?? 200, answer.headers);
+      response.end(answer.body === undefined ? undefined : Buffer.from(answer.body));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    baseUrl: `http://127.0.0.1:${port}`,
+    requests,
+    answer: (method, path, answer) => answers.set(`${method} ${path}`, answer),
+    close: () => {
+      server.closeAllConnections();
+      return new Promise<void>((resolve, reject) => server.close((error) => (error ? reject(error) : resolve())));
+    },
+  };
+}
+
+/** The address of a loopback port nobody listens on: connecting to it is refused. */
+export async function closedPortUrl(): Promise<string> {
+  const server = http.createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return `http://127.0.0.1:${port}`;
+}
+
+/**
+ * Node's own fetch. The app's runtime, loaded by the jest setup, replaces the test global `fetch` with
+ * a native-module stub that never touches the network; Node's main context still has the real one.
+ */
+export const nodeFetch = vm.runInThisContext('fetch') as HttpClient;

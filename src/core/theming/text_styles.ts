@@ -1,0 +1,34 @@
+import type { TextStyle } from 'react-native';
+
+import { brandColor } from '../constant/app_them';
+import { toColorString, type ArgbColor } from './color';
+import { lazyProperties } from './lazy';
+import { currentScale } from './scaling';
+
+const GRAY: ArgbColor = 0xff909090;
+const BLACK: ArgbColor = 0xff000000;
+
+function scaledStyle(designSize: number, fontWeight: TextStyle['fontWeight'], color: ArgbColor): TextStyle {
+  return { fontSize: currentScale().sp(designSize), fontWeight, color: toColorString(color) };
+}
+
+/**
+ * App-wide text styles. Each is computed at its first read with the window size of that moment
+ * and kept afterwards. The numbers in the names are not the sizes. The app's text component adds
+ * the theme's font face for the weight.
+ */
+export const TextStyles = lazyProperties<{
+  font30GrayRegular: TextStyle;
+  font18BlackSemiBold: TextStyle;
+  font20BlackSemiBold: TextStyle;
+  font16BlackMedium: TextStyle;
+  font14GrayRegular: TextStyle;
+  seeMore: TextStyle;
+}>({
+  font30GrayRegular: () => scaledStyle(30, '400', GRAY),
+  font18BlackSemiBold: () => scaledStyle(16, '600', BLACK),
+  font20BlackSemiBold: () => scaledStyle(50, '600', BLACK),
+  font16BlackMedium: () => scaledStyle(46, '500', BLACK),
+  font14GrayRegular: () => scaledStyle(34, '500', GRAY),
+  seeMore: () => ({ fontWeight: '500', color: toColorString(brandColor), textDecorationLine: 'underline' }),
+});
