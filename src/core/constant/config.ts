@@ -35,7 +35,7 @@ export function buildConfig(raw: RawSettings, isRelease: boolean): AppConfig {
     connectivityProbeUrl: raw.connectivityProbeUrl || `${backendBaseUrl}/probe/`,
     contactPhoneNumber: raw.contactPhoneNumber || '+971 50 123 4567',
     feedbackAvatarUrl: raw.feedbackAvatarUrl || `${backendBaseUrl}/media/avatar.png`,
-    whatsAppWebUrl: raw.whatsAppWebUrl || 'https://api.whatsapp.com/send',
+    whatsAppWebUrl: (raw.whatsAppWebUrl || 'https://wa.me').replace(/\/+$/, ''),
   };
   if (isRelease) {
     assertSecureAddress('EXPO_PUBLIC_BACKEND_BASE_URL', config.backendBaseUrl);
