@@ -1,0 +1,49 @@
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useLocale } from '../kit/hooks';
+import { fontFamilyFor } from '../theming/fonts';
+
+export type DropdownOption<T extends string> = { readonly value: T; readonly label: string };
+
+type Props<T extends string> = {
+  readonly options: readonly DropdownOption<T>[];
+  /** No value: nothing is chosen yet and the hint shows. */
+  readonly selected: T | undefined;
+  readonly hint: string;
+  readonly onChange: (value: T) => void;
+  readonly accessibilityLabel: string;
+  readonly testID?: string;
+  readonly style?: StyleProp<ViewStyle>;
+};
+
+// The hint is an item that cannot be chosen; no option may use this value.
+const HINT_VALUE = '\u0000hint';
+
+/** A choice among fixed options: a native spinner on Android, a `<select>` on the web. */
+export function AppDropdown<T extends string>({ options, selected, hint, onChange, accessibilityLabel, testID, style }: Props<T>) {
+  const { theme } = useLocale();
+  const isOption = (value: string): value is T => options.some((option) => option.value === value);
+  return (
+    <View style={[styles.frame, style]}>
+      <Picker<string>
+        selectedValue={selected ?? HINT_VALUE}
+        onValueChange={(value) => isOption(value) && onChange(value)}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        style={[styles.picker, { fontFamily: fontFamilyFor(theme.fontFamily, '400') }]}
+        dropdownIconColor="#7D0A0A"
+      >
+        <Picker.Item label={hint} value={HINT_VALUE} enabled={false} color="#909090" />
+        {options.map((option) => (
+          <Picker.Item key={option.value} label={option.label} value={option.value} />
+        ))}
+      </Picker>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderWidth: 1, borderColor: '#92929D', borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  picker: { minHeight: 48, borderWidth: 0, paddingHorizontal: 8, fontSize: 16, backgroundColor: 'transparent' },
+});
