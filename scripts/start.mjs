@@ -21,4 +21,5 @@ process.on('SIGINT', stopAll);
 process.on('SIGTERM', stopAll);
 
 run('npx', ['tsx', 'backend/cli.ts']);
-run('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], { EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1' });
+// --clear: Metro's cache would keep EXPO_PUBLIC_* settings of an earlier start.
+run('npx', ['expo', 'start', '--web', '--clear', ...process.argv.slice(2)], { EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1' });
