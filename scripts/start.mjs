@@ -3,8 +3,13 @@ import { spawn } from 'node:child_process';
 
 const children = [];
 
-function run(command, args, env = {}) {
-  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+// Each child leads its own process group, so stopping it also stops what it started.
+function run(bin, args, env = {}) {
+  const child = spawn(`node_modules/.bin/${bin}`, args, {
+    stdio: 'inherit',
+    detached: true,
+    env: { ...process.env, ...env },
+  });
   children.push(child);
   child.on('exit', (code) => {
     stopAll();
@@ -14,12 +19,20 @@ function run(command, args, env = {}) {
 }
 
 function stopAll() {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  for (const child of children) {
+    if (child.exitCode === null && child.signalCode === null) {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+  }
 }
 
 process.on('SIGINT', stopAll);
 process.on('SIGTERM', stopAll);
 
-run('npx', ['tsx', 'backend/cli.ts']);
+run('tsx', ['backend/cli.ts']);
 // --clear: Metro's cache would keep EXPO_PUBLIC_* settings of an earlier start.
-run('npx', ['expo', 'start', '--web', '--clear', ...process.argv.slice(2)], { EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1' });
+run('expo', ['start', '--web', '--clear', ...process.argv.slice(2)], { EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1' });

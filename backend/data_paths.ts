@@ -1,0 +1,32 @@
+import path from 'node:path';
+
+/** Where the backend keeps its files inside its data folder. */
+export type DataPaths = {
+  readonly root: string;
+  readonly database: string;
+  /** Everything served under "/media/". */
+  readonly media: string;
+  /** Photos posted with car offers. */
+  readonly offerPhotos: string;
+  /** Uploads being received, before they are accepted. */
+  readonly incoming: string;
+};
+
+export const MEDIA_URL_PREFIX = '/media/';
+
+export function dataPaths(dataDir: string): DataPaths {
+  const root = path.resolve(dataDir);
+  const media = path.join(root, 'media');
+  return {
+    root,
+    database: path.join(root, 'catalogue.sqlite'),
+    media,
+    offerPhotos: path.join(media, 'cars'),
+    incoming: path.join(root, 'incoming'),
+  };
+}
+
+/** The URL path of a file that lies in the media folder. */
+export function mediaUrlPath(paths: DataPaths, file: string): string {
+  return MEDIA_URL_PREFIX + path.relative(paths.media, file).split(path.sep).join('/');
+}
