@@ -1,0 +1,176 @@
+import { execFile } from 'node:child_process';
+import { resolve } from 'node:path';
+import { promisify } from 'node:util';
+
+import type { Browser, Page } from 'playwright-core';
+import sharp from 'sharp';
+
+import { carListSchema, type CarJson } from '../backend/testing/record_schemas';
+import { launchBrowser, openApp, type OpenedApp } from './support/browser';
+
+const ROOT = resolve(__dirname, '..');
+const FIELDS = ['phone_number', 'make', 'model', 'year', 'price', 'engine_capacity', 'description'] as const;
+
+let browser: Browser;
+let opened: OpenedApp | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterEach(async () => {
+  await opened?.context.close();
+  opened = undefined;
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+function backendUrl(path: string): string {
+  const base = process.env.E2E_BACKEND_URL;
+  if (!base) throw new Error('E2E_BACKEND_URL is not set: run through the e2e jest config');
+  return base + path;
+}
+
+async function catalogueCar(id: number): Promise<CarJson | undefined> {
+  const response = await fetch(backendUrl('/cars/get_all_cars_viewset/Cars/'));
+  return carListSchema.parse(await response.json()).data.Cars.find((car) => car.id === id);
+}
+
+/** The stand-in backend's own command, run on the data folder of the backend these tests use. */
+async function approve(id: number): Promise<string> {
+  const { stdout } = await promisify(execFile)('npx', ['tsx', 'backend/cli.ts', 'approve', String(id)], {
+    cwd: ROOT,
+    env: { ...process.env, BACKEND_DATA_DIR: process.env.E2E_DATA_DIR },
+  });
+  return stdout;
+}
+
+async function openSellTab(): Promise<OpenedApp> {
+  opened = await openApp(browser, '/', { preferences: { step: '1', lang: 'en' } });
+  await opened.page.getByRole('tab', { name: 'Sell Your Car' }).click();
+  await opened.page.getByTestId('screen.sell').waitFor();
+  return opened;
+}
+
+/** Scrolls the home page's car list until the car's card is mounted. */
+async function scrollToCar(page: Page, modelName: string): Promise<void> {
+  const card = page.getByRole('button', { name: modelName });
+  for (let attempt = 0; attempt < 50 && (await card.count()) === 0; attempt += 1) {
+    await page.getByTestId('cars_section').hover();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(100);
+  }
+  await card.first().waitFor();
+}
+
+describe('selling a car', () => {
+  it('sends the form with two photos, empties it, and the approved offer joins the catalogue', async () => {
+    const { page, errors } = await openSellTab();
+    const modelName = `Sorento E2E ${Date.now()}`;
+    const typed: Record<(typeof FIELDS)[number], string> = {
+      phone_number: '+971 50 555 0142',
+      make: 'Kia',
+      model: modelName,
+      year: '2020',
+      price: '64000',
+      engine_capacity: '2400',
+      description: 'Seven seats, one owner.',
+    };
+    for (const field of FIELDS) await page.getByTestId(`sell.${field}`).fill(typed[field]);
+    await page.getByTestId('sell.control_type').selectOption('Manual');
+    await page.getByTestId('sell.fuel_type').selectOption('Electric');
+    await page.getByTestId('sell.cylinders_type').selectOption('6');
+    const photos = [
+      { name: 'a.jpg', mimeType: 'image/jpeg', buffer: await sharp({ create: { width: 24, height: 16, channels: 3, background: '#7D0A0A' } }).jpeg().toBuffer() },
+      { name: 'b.png', mimeType: 'image/png', buffer: await sharp({ create: { width: 16, height: 24, channels: 3, background: '#0A7D0A' } }).png().toBuffer() },
+    ];
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('sell.photo_area').click();
+    await (await chooser).setFiles(photos);
+    await page.getByTestId('sell.photo.1').waitFor();
+
+    const carAnswer = page.waitForResponse((response) => response.url().endsWith('/cars/Add-Car/') && response.request().method() === 'POST');
+    const photosAnswer = page.waitForResponse((response) => response.url().endsWith('/cars/Add-Car-photos/') && response.request().method() === 'POST');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const { id } = (await (await carAnswer).json()) as { id: number };
+    expect((await photosAnswer).status()).toBe(201);
+
+    const dialog = page.getByTestId('success_dialog');
+    await dialog.waitFor();
+    expect(await dialog.innerText()).toContain('Congratulations!Your Order Has Been Sent');
+    for (const field of FIELDS) expect(await page.getByTestId(`sell.${field}`).inputValue()).toBe('');
+    expect(await page.getByTestId('sell.photo_area').innerText()).toContain('Add Images');
+    expect(await page.getByTestId('sell.control_type').inputValue()).toBe('Manual');
+    await dialog.getByRole('button', { name: 'Next' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    const offer = await catalogueCar(id);
+    expect(offer).toMatchObject({
+      Make: 'Kia',
+      Car_model_name: modelName,
+      owner_PhoneNumber: '+971 50 555 0142',
+      Transmission: 'Manual',
+      Fuel_Type: 'Electric',
+      Cylinders_type: '6',
+      Is_Approved: false,
+    });
+    const stored = await Promise.all(
+      (offer?.photos ?? []).map(async (photo) => Buffer.from(await (await fetch(backendUrl(photo))).arrayBuffer())),
+    );
+    expect(stored.map((bytes, index) => bytes.equals(photos[index].buffer))).toEqual([true, true]);
+
+    expect(await approve(id)).toContain(`Approved car ${id}`);
+    expect((await catalogueCar(id))?.Is_Approved).toBe(true);
+
+    await page.reload();
+    await page.getByTestId('cars_section').waitFor();
+    await scrollToCar(page, modelName);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the seven messages for an empty form and sends nothing', async () => {
+    const { page, errors } = await openSellTab();
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/cars/Add-Car')) sent.push(request.url());
+    });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByTestId('sell.description.error').waitFor();
+    const messages = await Promise.all(FIELDS.map((field) => page.getByTestId(`sell.${field}.error`).innerText()));
+    expect(messages).toEqual([
+      'Please enter Phone Number',
+      'Please enter Make',
+      'Please enter Model',
+      'Please enter Year',
+      'Please enter Price',
+      'Please enter Engine Capacity',
+      'Please enter Description',
+    ]);
+    expect(sent).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the error notice at the bottom when the offer is refused, and keeps the form', async () => {
+    const { page, errors } = await openSellTab();
+    const offers: string[] = [];
+    await page.route('**/cars/Add-Car/', async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      offers.push(route.request().postData() ?? '');
+      return route.fulfill({ status: 400, headers: { 'access-control-allow-origin': '*' }, body: 'price must be a number' });
+    });
+    for (const field of FIELDS) await page.getByTestId(`sell.${field}`).fill('x');
+    await page.getByRole('button', { name: 'Submit' }).click();
+
+    const bar = page.getByTestId('notice');
+    await bar.waitFor();
+    expect(await bar.innerText()).toBe('Error\nAn error occurred during form submission Exception: Failed to add car details: price must be a number');
+    const box = await bar.boundingBox();
+    expect(box && box.y > (page.viewportSize()?.height ?? 0) / 2).toBe(true);
+    for (const field of FIELDS) expect(await page.getByTestId(`sell.${field}`).inputValue()).toBe('x');
+    expect(offers).toHaveLength(1);
+    // The browser itself logs the refused request; the app logs nothing.
+    expect(errors.filter((error) => !error.includes('status of 400'))).toEqual([]);
+  });
+});

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { brandColor } from '../constant/app_them';
+import { useLocale, useObservable } from '../kit/hooks';
+import { AppText } from '../theming/app_text';
+import { toColorString } from '../theming/color';
+import { fontFamilyFor } from '../theming/fonts';
+import { useFormField } from './app_form';
+import type { TextFieldController } from './text_field_controller';
+import type { TextValidator } from './text_validators';
+
+type Props = {
+  readonly controller: TextFieldController;
+  readonly hint: string;
+  /** Run when the form is validated; its message shows under the field until the next validation. */
+  readonly validator?: TextValidator;
+  readonly accessibilityLabel: string;
+  /** The field's id; its message carries `<testID>.error`. */
+  readonly testID?: string;
+};
+
+const ERROR_COLOR = '#D32F2F';
+const BORDER_COLOR = '#92929D';
+
+/** An outlined text field with its hint inside, showing its controller's text live. */
+export function AppTextField({ controller, hint, validator, accessibilityLabel, testID }: Props) {
+  const text = useObservable(controller);
+  const [error, setError] = useState<string | null>(null);
+  const [focused, setFocused] = useState(false);
+  const { theme } = useLocale();
+  useFormField(() => {
+    const message = validator?.(controller.value) ?? null;
+    setError(message);
+    return message === null;
+  });
+  const borderColor = error !== null ? ERROR_COLOR : focused ? toColorString(brandColor) : BORDER_COLOR;
+  return (
+    <View>
+      <TextInput
+        value={text}
+        onChangeText={(next) => controller.set(next)}
+        placeholder={hint}
+        placeholderTextColor="#909090"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, { borderColor, fontFamily: fontFamilyFor(theme.fontFamily, '400') }]}
+      />
+      {error !== null && (
+        <AppText style={styles.error} testID={testID === undefined ? undefined : `${testID}.error`}>
+          {error}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    minHeight: 48,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    fontSize: 16,
+    fontWeight: '400',
+    color: '#000000',
+    backgroundColor: '#FFFFFF',
+  },
+  error: { color: ERROR_COLOR, fontSize: 12, fontWeight: '400', marginTop: 6, marginHorizontal: 12 },
+});

@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { brandColor } from '../constant/app_them';
+import { AppText } from '../theming/app_text';
+import { toColorString } from '../theming/color';
+import { useScale } from '../theming/scaling';
+import { TextStyles } from '../theming/text_styles';
+
+type Props = { readonly label: string; readonly onPress: () => void; readonly testID?: string };
+
+/** A form's submit button: as wide as the form, filled with the brand colour, always enabled. */
+export function SubmitButton({ label, onPress, testID }: Props) {
+  const { h, sp } = useScale();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={[styles.button, { height: h(20) }]}
+    >
+      <AppText style={[TextStyles.font20BlackSemiBold, styles.label, { fontSize: sp(30) }]}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    backgroundColor: toColorString(brandColor),
+  },
+  label: { color: '#FFFFFF' },
+});

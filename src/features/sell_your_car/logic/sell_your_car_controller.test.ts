@@ -1,0 +1,307 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import * as noticeModule from '../../../core/kit/notice';
+import {
+  DROP_CONNECTION,
+  jsonReply,
+  nodeFetch,
+  startScriptedServer,
+  type ScriptedAnswer,
+  type ScriptedServer,
+} from '../../../core/funcations/testing/scripted_server';
+import type { ImagePicker } from '../data/gallery_picker';
+import type { PickedImage } from '../data/picked_image';
+import { SellPageController } from './sell_your_car_controller';
+
+// Node's fetch sends Blob parts, as the browser does; the Android form parts are checked beside their code.
+jest.mock('../data/platform_photos', () => jest.requireActual('../data/platform_photos.web'));
+
+const ADD_CAR = '/cars/Add-Car/';
+const ADD_PHOTOS = '/cars/Add-Car-photos/';
+
+let server: ScriptedServer;
+let photoDir: string;
+let noticeSpy: jest.SpyInstance;
+let infoSpy: jest.SpyInstance;
+
+beforeEach(async () => {
+  server = await startScriptedServer();
+  photoDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sell-photos-'));
+  noticeSpy = jest.spyOn(noticeModule, 'notice').mockImplementation(() => undefined);
+  infoSpy = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+  fs.rmSync(photoDir, { recursive: true, force: true });
+});
+
+/** A picked photo backed by a real file, read only when the form is sent. */
+async function photo(fileName: string, bytes: Buffer): Promise<PickedImage> {
+  const filePath = path.join(photoDir, fileName);
+  fs.writeFileSync(filePath, bytes);
+  return { uri: `blob:test/${fileName}`, fileName, file: await fs.openAsBlob(filePath) };
+}
+
+function pickerGiving(...picks: (readonly PickedImage[])[]): ImagePicker {
+  const queue = [...picks];
+  return { pickMultiImage: async () => queue.shift() ?? [] };
+}
+
+function newController(imagePicker: ImagePicker = pickerGiving()): SellPageController {
+  const controller = new SellPageController({
+    backendBaseUrl: server.baseUrl,
+    httpClient: nodeFetch,
+    photoHttpClient: nodeFetch,
+    imagePicker,
+  });
+  controller.onInit();
+  return controller;
+}
+
+function fill(controller: SellPageController): void {
+  controller.phoneOwnerController.set('+971 50 555 0199');
+  controller.carMakeController.set('Kia');
+  controller.carModelNameController.set('سيراتو');
+  controller.productionYearController.set('2021');
+  controller.priceController.set(' 57,500 ');
+  controller.engineCapacityController.set('1600');
+  controller.descriptionController.set('   ');
+}
+
+function answer(addCar: ScriptedAnswer, addPhotos: ScriptedAnswer = { status: 201 }): void {
+  server.answer('POST', ADD_CAR, addCar);
+  server.answer('POST', ADD_PHOTOS, addPhotos);
+}
+
+function requestsTo(pathName: string) {
+  return server.requests.filter((request) => request.path === pathName);
+}
+
+type Part = { readonly headers: Readonly<Record<string, string>>; readonly body: Buffer };
+
+/** The parts of a recorded multipart/form-data body: each part's headers and its exact bytes. */
+function partsOf(request: { headers: Record<string, unknown>; body: Buffer }): Part[] {
+  const boundary = /boundary=(.+)$/.exec(String(request.headers['content-type']))?.[1];
+  if (boundary === undefined) throw new Error('not a multipart body');
+  const delimiter = Buffer.from(`\r\n--${boundary}`);
+  const body = Buffer.concat([Buffer.from('\r\n'), request.body]);
+  const parts: Part[] = [];
+  let start = body.indexOf(delimiter) + delimiter.length;
+  for (let next = body.indexOf(delimiter, start); next >= 0; next = body.indexOf(delimiter, start)) {
+    const chunk = body.subarray(start + 2, next);
+    const headerEnd = chunk.indexOf('\r\n\r\n');
+    const headers = Object.fromEntries(
+      chunk
+        .subarray(0, headerEnd)
+        .toString('latin1')
+        .split('\r\n')
+        .map((line) => [line.slice(0, line.indexOf(':')).toLowerCase(), line.slice(line.indexOf(':') + 1).trim()]),
+    );
+    parts.push({ headers, body: chunk.subarray(headerEnd + 4) });
+    start = next + delimiter.length;
+  }
+  return parts;
+}
+
+/** Each part as its name, file name, content type and text. */
+function describeParts(request: { headers: Record<string, unknown>; body: Buffer }): string[][] {
+  return partsOf(request).map(({ headers, body }) => [headers['content-disposition'], headers['content-type'] ?? '', body.toString('latin1')]);
+}
+
+function formState(controller: SellPageController) {
+  return {
+    texts: [
+      controller.phoneOwnerController.value,
+      controller.carMakeController.value,
+      controller.carModelNameController.value,
+      controller.productionYearController.value,
+      controller.priceController.value,
+      controller.engineCapacityController.value,
+      controller.descriptionController.value,
+    ],
+    choices: [controller.controlType, controller.fuelType, controller.cylindersType],
+    images: controller.images.map((image) => image.fileName),
+  };
+}
+
+describe('SellPageController', () => {
+  it('starts with empty fields and the three default choices', () => {
+    const controller = newController();
+    expect(formState(controller)).toEqual({
+      texts: ['', '', '', '', '', '', ''],
+      choices: ['AUTOMATIC', 'Petrol', '4'],
+      images: [],
+    });
+  });
+
+  it.each([
+    [0, 0],
+    [0.999999, 99999],
+    [0.123456, 12345],
+  ])('draws the car code from a random %p as %p, once per controller', (random, code) => {
+    const randomSpy = jest.spyOn(Math, 'random').mockReturnValue(random);
+    const controller = newController();
+    randomSpy.mockReturnValue(0.5);
+    expect(controller.carCode).toBe(code);
+  });
+
+  it('appends picked photos in order, adds nothing for a cancelled pick and removes by index', async () => {
+    const [a, b, c] = await Promise.all(['a.jpg', 'b.png', 'c.jpg'].map((name) => photo(name, Buffer.from(name))));
+    const controller = newController(pickerGiving([a, b], [], [c]));
+    const updates = jest.fn();
+    controller.subscribe(updates);
+    await controller.pickImages();
+    await controller.pickImages();
+    await controller.pickImages();
+    expect(controller.images).toEqual([a, b, c]);
+    controller.removeImage(1);
+    expect(controller.images).toEqual([a, c]);
+    expect(updates).toHaveBeenCalledTimes(4);
+  });
+
+  it('lets a failing picker reject without adding anything', async () => {
+    const controller = newController({ pickMultiImage: () => Promise.reject(new Error('no gallery')) });
+    await expect(controller.pickImages()).rejects.toThrow('no gallery');
+    expect(controller.images).toEqual([]);
+  });
+});
+
+describe('submitting an offer', () => {
+  it('posts the 14 members in order as typed, then the id and one part per photo, byte for byte', async () => {
+    const aBytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x0d, 0x0a, 0x2d, 0x2d]);
+    const bBytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0xff]);
+    const controller = newController(pickerGiving([await photo('a.jpg', aBytes), await photo('b.png', bBytes)]));
+    fill(controller);
+    controller.choose('controlType', 'Manual');
+    controller.choose('fuelType', 'Electric');
+    controller.choose('cylindersType', '6');
+    await controller.pickImages();
+    answer(jsonReply({ status: 'success', id: 57 }, 201));
+
+    await controller.submitForm();
+
+    const [carRequest] = requestsTo(ADD_CAR);
+    expect(carRequest.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(carRequest.body.toString('utf8')).toBe(
+      `{"car_code":"${controller.carCode}","owner_PhoneNumber":"+971 50 555 0199","Make":"Kia",` +
+        '"Car_model_name":"سيراتو","price":" 57,500 ","production_year":"2021","mileage":"","Car_Color":"",' +
+        '"engine_capacity":"1600","Drive":"","description":"   ","control_type":"Manual","Fuel_Type":"Electric",' +
+        '"Cylinders_type":"6"}',
+    );
+    const [photosRequest] = requestsTo(ADD_PHOTOS);
+    expect(photosRequest.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    const parts = partsOf(photosRequest);
+    expect(parts.map((part) => part.headers)).toEqual([
+      { 'content-disposition': 'form-data; name="car_id"' },
+      { 'content-disposition': 'form-data; name="photos"; filename="a.jpg"', 'content-type': 'application/octet-stream' },
+      { 'content-disposition': 'form-data; name="photos"; filename="b.png"', 'content-type': 'application/octet-stream' },
+    ]);
+    expect(parts[0].body.toString()).toBe('57');
+    expect(parts[1].body.equals(aBytes)).toBe(true);
+    expect(parts[2].body.equals(bBytes)).toBe(true);
+    expect(noticeSpy).not.toHaveBeenCalled();
+  });
+
+  it('empties the fields and photos after success, keeps the choices and sends the same car code next time', async () => {
+    const controller = newController(pickerGiving([await photo('a.jpg', Buffer.from('a'))]));
+    fill(controller);
+    controller.choose('fuelType', 'Gas');
+    await controller.pickImages();
+    answer(jsonReply({ id: 8 }));
+    await controller.submitForm();
+    expect(formState(controller)).toEqual({
+      texts: ['', '', '', '', '', '', ''],
+      choices: ['AUTOMATIC', 'Gas', '4'],
+      images: [],
+    });
+
+    fill(controller);
+    await controller.submitForm();
+    const codes = requestsTo(ADD_CAR).map((request) => JSON.parse(request.body.toString()).car_code);
+    expect(codes).toEqual([String(controller.carCode), String(controller.carCode)]);
+    expect(describeParts(requestsTo(ADD_PHOTOS)[1])).toEqual([['form-data; name="car_id"', '', '8']]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a number', 57, '57'],
+    ['a text', 'A-57', 'A-57'],
+  ])('sends an id that is %s as its text', async (_case, id, carId) => {
+    const controller = newController();
+    fill(controller);
+    answer(jsonReply({ id }, 201));
+    await controller.submitForm();
+    expect(describeParts(requestsTo(ADD_PHOTOS)[0])).toEqual([['form-data; name="car_id"', '', carId]]);
+  });
+
+  it.each<[string, ScriptedAnswer, ScriptedAnswer, RegExp, number]>([
+    ['add-car answers 400', { status: 400, body: 'Make is required' }, { status: 201 }, /^Exception: Failed to add car details: Make is required$/, 0],
+    ['add-car answers 200 without an id', jsonReply({ status: 'success' }), { status: 201 }, /^Exception: Car ID not found in response$/, 0],
+    ['add-car answers an id of null', jsonReply({ id: null }), { status: 201 }, /^Exception: Car ID not found in response$/, 0],
+    ['add-car answers text that is not JSON', { status: 201, body: 'created' }, { status: 201 }, /^SyntaxError: /, 0],
+    ['add-car answers a JSON array', jsonReply([{ id: 1 }]), { status: 201 }, /^MalformedBodyError: The body is not a JSON object$/, 0],
+    ['the connection drops', DROP_CONNECTION, { status: 201 }, /^TypeError: fetch failed$/, 0],
+    ['the photos answer is 500', jsonReply({ id: 3 }), { status: 500, body: 'disk full' }, /^Exception: Failed to upload photos$/, 1],
+  ])('when %s, shows one notice, keeps everything and submits again on the next tap', async (_case, addCar, addPhotos, reason, photoRequests) => {
+    const controller = newController(pickerGiving([await photo('a.jpg', Buffer.from('a'))]));
+    fill(controller);
+    controller.choose('controlType', 'Steptronic');
+    await controller.pickImages();
+    const before = formState(controller);
+    answer(addCar, addPhotos);
+
+    await controller.submitForm();
+
+    expect(noticeSpy).toHaveBeenCalledTimes(1);
+    const [title, message, options] = noticeSpy.mock.calls[0];
+    expect(title).toBe('Error');
+    expect(message.startsWith('An error occurred during form submission ')).toBe(true);
+    expect(message.slice('An error occurred during form submission '.length)).toMatch(reason);
+    expect(options).toEqual({ position: 'bottom' });
+    expect(infoSpy).toHaveBeenCalled();
+    expect(requestsTo(ADD_PHOTOS)).toHaveLength(photoRequests);
+    expect(formState(controller)).toEqual(before);
+
+    answer(jsonReply({ id: 4 }, 201));
+    await controller.submitForm();
+    expect(requestsTo(ADD_CAR)).toHaveLength(2);
+    expect(formState(controller).images).toEqual([]);
+  });
+
+  it('fails with the notice when a picked file can no longer be read', async () => {
+    const picked = await photo('a.jpg', Buffer.from('a'));
+    const controller = newController(pickerGiving([picked]));
+    fill(controller);
+    await controller.pickImages();
+    fs.rmSync(path.join(photoDir, 'a.jpg'));
+    answer(jsonReply({ id: 5 }, 201));
+
+    await controller.submitForm();
+
+    expect(noticeSpy).toHaveBeenCalledWith('Error', 'An error occurred during form submission TypeError: fetch failed', {
+      position: 'bottom',
+    });
+    expect(controller.images).toEqual([picked]);
+  });
+
+  it('sends nothing when the form does not validate', async () => {
+    const controller = newController();
+    controller.formKey.attach(() => false);
+    answer(jsonReply({ id: 1 }));
+    await controller.submitForm();
+    expect(server.requests).toEqual([]);
+    expect(noticeSpy).not.toHaveBeenCalled();
+  });
+
+  it('sends two offers for two quick taps', async () => {
+    const controller = newController();
+    fill(controller);
+    answer(jsonReply({ id: 9 }, 201));
+    await Promise.all([controller.submitForm(), controller.submitForm()]);
+    expect(requestsTo(ADD_CAR)).toHaveLength(2);
+    expect(requestsTo(ADD_PHOTOS)).toHaveLength(2);
+  });
+});
