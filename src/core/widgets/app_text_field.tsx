@@ -18,13 +18,15 @@ type Props = {
   readonly accessibilityLabel: string;
   /** The field's id; its message carries `<testID>.error`. */
   readonly testID?: string;
+  /** More than one lets the text wrap onto up to this many lines. */
+  readonly lines?: number;
 };
 
 const ERROR_COLOR = '#D32F2F';
 const BORDER_COLOR = '#92929D';
 
 /** An outlined text field with its hint inside, showing its controller's text live. */
-export function AppTextField({ controller, hint, validator, accessibilityLabel, testID }: Props) {
+export function AppTextField({ controller, hint, validator, accessibilityLabel, testID, lines = 1 }: Props) {
   const text = useObservable(controller);
   const [error, setError] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
@@ -46,7 +48,9 @@ export function AppTextField({ controller, hint, validator, accessibilityLabel, 
         testID={testID}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.input, { borderColor, fontFamily: fontFamilyFor(theme.fontFamily, '400') }]}
+        multiline={lines > 1}
+        numberOfLines={lines > 1 ? lines : undefined}
+        style={[styles.input, lines > 1 && styles.multiline, { borderColor, fontFamily: fontFamilyFor(theme.fontFamily, '400') }]}
       />
       {error !== null && (
         <AppText style={styles.error} testID={testID === undefined ? undefined : `${testID}.error`}>
@@ -68,5 +72,6 @@ const styles = StyleSheet.create({
     color: '#000000',
     backgroundColor: '#FFFFFF',
   },
+  multiline: { paddingVertical: 12, textAlignVertical: 'top' },
   error: { color: ERROR_COLOR, fontSize: 12, fontWeight: '400', marginTop: 6, marginHorizontal: 12 },
 });

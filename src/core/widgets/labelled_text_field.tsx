@@ -13,14 +13,16 @@ type Props = {
   readonly validator?: TextValidator;
   readonly testID?: string;
   readonly style?: StyleProp<ViewStyle>;
+  /** More than one lets the text wrap onto up to this many lines. */
+  readonly lines?: number;
 };
 
 /** A label above an outlined, validated text field; the label also names the field for accessibility. */
-export function LabelledTextField({ label, hint, controller, validator, testID, style }: Props) {
+export function LabelledTextField({ label, hint, controller, validator, testID, style, lines }: Props) {
   return (
     <View style={[styles.column, style]}>
       <AppText style={TextStyles.font16BlackMedium}>{label}</AppText>
-      <AppTextField controller={controller} hint={hint} validator={validator} accessibilityLabel={label} testID={testID} />
+      <AppTextField controller={controller} hint={hint} validator={validator} accessibilityLabel={label} testID={testID} lines={lines} />
     </View>
   );
 }

@@ -1,0 +1,42 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View } from 'react-native';
+
+import { STAR_COUNT } from '../../logic/star_choice';
+
+export const STAR_AMBER = '#FFC107';
+
+type Props = {
+  /** Filled stars, from the start of the row; more than five fills all five. */
+  readonly stars: number;
+  readonly size: number;
+  readonly emptyColor: string;
+  /** Filled stars glow, as while the user touches them. */
+  readonly glowing?: boolean;
+  readonly testID?: string;
+};
+
+/** Five stars in a row, in reading order: the first `stars` amber, the others in `emptyColor`. */
+export function StarRow({ stars, size, emptyColor, glowing = false, testID }: Props) {
+  return (
+    <View style={styles.row} testID={testID}>
+      {Array.from({ length: STAR_COUNT }, (_, index) => {
+        const filled = index < stars;
+        return (
+          <Ionicons
+            key={index}
+            name="star"
+            size={size}
+            color={filled ? STAR_AMBER : emptyColor}
+            style={filled && glowing ? styles.glow : undefined}
+            testID={testID === undefined ? undefined : `${testID}.${index + 1}`}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  glow: { textShadowColor: 'rgba(255, 193, 7, 0.8)', textShadowRadius: 8, textShadowOffset: { width: 0, height: 0 } },
+});
