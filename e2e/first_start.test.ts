@@ -32,25 +32,27 @@ describe('start-up', () => {
 });
 
 describe('language switch', () => {
-  it('turns the screen right-to-left in Arabic at once, and the next start begins in Arabic', async () => {
-    const { page, context, errors } = await openApp(browser, '/', { preferences: { step: '1' } });
-    const title = page.getByRole('heading');
-    await expect(title.textContent()).resolves.toBe('Home');
+  it('turns the shown screen right-to-left in Arabic at once, and the next start begins in Arabic', async () => {
+    const { page, context, errors } = await openApp(browser, '/language');
+    await page.getByText('Choose your Language').waitFor();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
 
-    await page.getByRole('button', { name: 'Arabic' }).click();
-    await page.getByText('الصفحة الرئيسية').waitFor();
+    await page.getByTestId('language.select').selectOption({ label: 'Arabic' });
+    const title = page.getByText('اختر لغتك', { exact: true }).first();
+    await title.waitFor();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     expect(await title.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
     expect(await title.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('Cairo');
 
     await page.reload();
-    await page.getByText('الصفحة الرئيسية').waitFor();
+    await page.getByText('اختر لغتك', { exact: true }).first().waitFor();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
 
-    await page.getByRole('button', { name: 'English' }).click();
-    await page.getByText('Home', { exact: true }).waitFor();
-    expect(await title.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('Poppins');
+    await page.getByTestId('language.select').selectOption({ label: 'English' });
+    const englishTitle = page.getByText('Choose your Language');
+    await englishTitle.waitFor();
+    expect(await englishTitle.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('Poppins');
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -51,7 +51,7 @@ describe('start-up', () => {
     const app = await startApp();
     await app.screen.findByTestId('screen./');
     expect(typeNames(app)).toEqual(['Crud', 'LocaleController', 'MyServices']);
-    expect(app.screen.getByRole('header')).toHaveTextContent('VelmoraCars 👋');
+    expect(app.screen.getByTestId('splash.progress')).toBeTruthy();
   });
 
   it('a returning user starts on the home shell as the only route', async () => {
@@ -79,8 +79,8 @@ describe('language', () => {
     ['the stored English choice on an Arabic device', { lang: 'en' }, 'ar', 'Home', 'ltr', 'Poppins'],
   ])('starts with %s', async (_case, stored, deviceLanguage, title, direction, font) => {
     const app = await startApp({ step: '1', ...stored }, deviceLanguage);
-    const header = await app.screen.findByRole('header');
-    expect(header).toHaveTextContent(title);
+    // The home tab's label in the bottom bar.
+    expect(await app.screen.findByText(title)).toBeTruthy();
     expect(app.screen.getByTestId('screen./homeBody')).toBeTruthy();
     expect(app.registry.find(app.LocaleController).appTheme.fontFamily).toBe(font);
     expect(JSON.stringify(app.screen.toJSON())).toContain(`"direction":"${direction}"`);
@@ -91,9 +91,9 @@ describe('language', () => {
     await app.screen.findByText('Home');
     const controller = app.registry.find(app.LocaleController);
     await app.act(async () => controller.changeLang('ar'));
-    expect(app.screen.getByRole('header')).toHaveTextContent('الصفحة الرئيسية');
+    const homeTab = app.screen.getByText('الصفحة الرئيسية');
     expect(JSON.stringify(app.screen.toJSON())).toContain('"direction":"rtl"');
-    expect(app.screen.getByRole('header').props.style.fontFamily).toMatch(/^Cairo_/);
+    expect(homeTab.props.style.fontFamily).toMatch(/^Cairo_/);
     expect(app.registry.find(app.LocaleController)).toBe(controller);
     expect(controller.language).toBe('en');
     expect(await app.storage.getItem('lang')).toBe('ar');

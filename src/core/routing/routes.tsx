@@ -1,4 +1,15 @@
+import { CarDetailsPage } from '../../features/home/ui/screens/car_details_page';
+import { HomeBody } from '../../features/home/ui/screens/home_body';
+import { OurSponsorsScreen } from '../../features/home/ui/screens/our_sponsors_screen';
+import { nav } from '../kit/nav';
 import type { PageDefinition } from '../kit/pages';
+import { registry } from '../kit/services_registry';
+import { Language } from '../../features/onboarding/ui/screens/language';
+import { OnBoardingScreen } from '../../features/onboarding/ui/screens/on_boarding_screen';
+import { SplashScreen } from '../../features/onboarding/ui/screens/splash_screen';
+import { SettingController } from '../../features/setting/logic/setting_controller';
+import { CustomerFeedbackScreen } from '../../features/setting/ui/screens/customer_feedback_screen';
+import { RateUsScreen } from '../../features/setting/ui/screens/rate_screen';
 import { MyMiddleWare } from '../my_middelware';
 import { PlaceholderScreen } from './placeholder_screen';
 
@@ -11,15 +22,21 @@ function placeholder(name: string, titleKey: string): PageDefinition {
 /** The app's named routes, built at first use. */
 export function routes(): readonly PageDefinition[] {
   table ??= [
-    { ...placeholder('/', 'app_name'), middlewares: [new MyMiddleWare()] },
-    placeholder('/language', 'choose_language'),
-    placeholder('/onBoarding', 'welcome_to'),
-    placeholder('/homeBody', 'home'),
+    { name: '/', page: () => <SplashScreen />, middlewares: [new MyMiddleWare()] },
+    { name: '/language', page: () => <Language /> },
+    { name: '/onBoarding', page: () => <OnBoardingScreen /> },
+    { name: '/homeBody', page: () => <HomeBody /> },
     placeholder('/ourCar', 'our_cars'),
-    placeholder('/sponsorAll', 'our_sponsors'),
-    placeholder('/carDetails', 'car_details'),
-    placeholder('/customerFeedback', 'customer_feedback'),
-    placeholder('/rateUs', 'rate_us'),
+    { name: '/sponsorAll', page: () => <OurSponsorsScreen /> },
+    { name: '/carDetails', page: () => <CarDetailsPage argument={nav.arguments} /> },
+    {
+      name: '/customerFeedback',
+      page: () => {
+        registry.put(new SettingController());
+        return <CustomerFeedbackScreen />;
+      },
+    },
+    { name: '/rateUs', page: () => <RateUsScreen /> },
   ];
   return table;
 }

@@ -1,0 +1,241 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startScriptedServer, type ScriptedReply, type ScriptedServer } from '../src/core/funcations/testing/scripted_server';
+import { launchBrowser, openApp, type OpenedApp } from './support/browser';
+
+type CarJson = { Car_model_name: string; price: string; Is_Approved: boolean; photos: string[]; owner_PhoneNumber: string; Car_Color: string };
+type SponsorJson = { name: string; phone_number: string; country: string };
+
+// As the browser opens it: the apostrophe percent-encoded.
+const GREETING = 'Hi,%20I%27m%20from%20velmora%20car,%20I%20need%20some%20help';
+const CAR_LIST = '/cars/get_all_cars_viewset/Cars/';
+const SPONSORS = '/Sponsors/Get_all_Sponsors/';
+
+let browser: Browser;
+let approvedCars: CarJson[];
+let sponsors: SponsorJson[];
+
+async function backendJson<T>(path: string): Promise<T> {
+  const response = await fetch(`${process.env.E2E_BACKEND_URL}${path}`);
+  return (await response.json()) as T;
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  const list = await backendJson<{ data: { Cars: CarJson[] } }>(CAR_LIST);
+  approvedCars = list.data.Cars.filter((car) => car.Is_Approved);
+  sponsors = (await backendJson<{ data: SponsorJson[] }>(SPONSORS)).data;
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Nothing leaves this machine; the links the app opens in a new tab are recorded instead. */
+async function keepOnMachine(context: BrowserContext, page: Page): Promise<void> {
+  await context.route(/^(?!https?:\/\/(127\.0\.0\.1|localhost)[:/])/, (route) => route.fulfill({ status: 204, body: '' }));
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedLinks: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+
+async function openHome(lang: 'en' | 'ar'): Promise<OpenedApp> {
+  const app = await openApp(browser, '/', { preferences: { step: '1', lang } });
+  await app.page.getByTestId('cars_section.car.0').waitFor();
+  await keepOnMachine(app.context, app.page);
+  return app;
+}
+
+const selectedThumbnails = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="car_details.thumbnail."]')].map((element) => element.getAttribute('aria-selected') === 'true'),
+  );
+
+/** Which thumbnail carries the current photo's border. */
+async function currentThumbnail(page: Page): Promise<number> {
+  return (await selectedThumbnails(page)).indexOf(true);
+}
+
+async function waitForCurrentThumbnail(page: Page, index: number): Promise<void> {
+  await page.waitForFunction(
+    (expected) => document.querySelector(`[data-testid="car_details.thumbnail.${expected}"]`)?.getAttribute('aria-selected') === 'true',
+    index,
+  );
+}
+
+describe('home page', () => {
+  it('shows the greeting, the sponsors and every approved car in English', async () => {
+    const { page, context, errors } = await openHome('en');
+    await page.getByText(/Hello in\s+VelmoraCars/).waitFor();
+    expect(await page.getByText(/^Good (Morning|Afternoon|Evening)$/).count()).toBe(1);
+    await page.getByRole('heading', { name: 'Our Sponsors' }).waitFor();
+    await page.getByRole('heading', { name: 'Our Cars' }).waitFor();
+    const first = page.getByTestId('cars_section.car.0');
+    await first.getByText(approvedCars[0].Car_model_name, { exact: true }).waitFor();
+    await first.getByText(approvedCars[0].price, { exact: true }).waitFor();
+    // The list mounts only the cards near the screen.
+    const mounted = await page.locator('[data-testid^="cars_section.car."]').count();
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(approvedCars.length);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('reads right to left in Arabic, with prices still left to right and the search pill curved on the right', async () => {
+    const { page, context, errors } = await openHome('ar');
+    await page.getByRole('heading', { name: 'سياراتنا' }).waitFor();
+    const price = page.getByTestId('cars_section.car.0').getByText(approvedCars[0].price, { exact: true });
+    expect(await price.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+    const card = await page.getByTestId('cars_section.car.0').boundingBox();
+    const priceBox = await price.boundingBox();
+    // At the start side, which is the right in Arabic.
+    expect(card!.x + card!.width - (priceBox!.x + priceBox!.width)).toBeLessThan(card!.width / 3);
+    const corners = await page.getByTestId('search_bar.field').evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { right: parseFloat(style.borderTopRightRadius), left: parseFloat(style.borderTopLeftRadius) };
+    });
+    expect(corners.right).toBeGreaterThan(0);
+    expect(corners.left).toBe(0);
+    expect(await page.getByText(/مرحبا بك في\s+VelmoraCars/).evaluate((element) => getComputedStyle(element).fontFamily)).toContain('Cairo');
+
+    // The details keep the name at the left edge and the price, left to right, at the right edge.
+    await page.getByTestId('cars_section.car.0').click();
+    const details = page.getByTestId('car_details');
+    await details.getByRole('heading', { name: 'تفاصيل السيارة' }).waitFor();
+    const detailsPrice = page.getByTestId('car_details.price');
+    expect(await detailsPrice.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+    const name = (await details.getByText(approvedCars[0].Car_model_name, { exact: true }).boundingBox())!;
+    const priceEdge = (await detailsPrice.boundingBox())!;
+    expect(name.x).toBeLessThan(40);
+    expect(412 - (priceEdge.x + priceEdge.width)).toBeLessThan(40);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** An answer the web page may read: the page and the scripted server are of different origins. */
+function crossOrigin(status: number, body: unknown, contentType = 'application/json'): ScriptedReply {
+  return {
+    status,
+    headers: { 'content-type': contentType, 'access-control-allow-origin': '*' },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  };
+}
+
+describe('home page against odd answers', () => {
+  let server: ScriptedServer;
+  beforeEach(async () => {
+    server = await startScriptedServer();
+    server.answer('GET', '/probe/', crossOrigin(200, { status: 'success' }));
+  });
+  afterEach(async () => {
+    await fetch(`${process.env.E2E_FRONT_DOOR_URL}/__target`, { method: 'POST', body: process.env.E2E_BACKEND_URL });
+    await server.close();
+  });
+
+  async function openAgainst(): Promise<OpenedApp> {
+    await fetch(`${process.env.E2E_FRONT_DOOR_URL}/__target`, { method: 'POST', body: server.baseUrl });
+    return openApp(browser, '/', { preferences: { step: '1', lang: 'en' } });
+  }
+
+  // Chromium reports a request answered with an error status itself; the app adds nothing to the console.
+  const answered500 = 'Failed to load resource: the server responded with a status of 500 (Internal Server Error)';
+
+  it.each([
+    ['a car list that is not a success and sponsors that are not JSON', crossOrigin(200, { status: 'error' }), crossOrigin(200, '<html>', 'text/html'), []],
+    ['a car of the wrong type and sponsors answered 500', crossOrigin(200, { status: 'success', data: { Cars: [{ CC: '1600' }] } }), crossOrigin(500, {}), [answered500]],
+  ])('shows the failure text for %s', async (_, cars, sponsorsAnswer, browserErrors) => {
+    server.answer('GET', CAR_LIST, cars);
+    server.answer('GET', SPONSORS, sponsorsAnswer);
+    const { page, context, errors } = await openAgainst();
+    await page.getByText('Failed to load data. Please check your internet connection or try again later.').waitFor();
+    expect(await page.getByText('Our Cars').count()).toBe(0);
+    expect(errors).toEqual(browserErrors);
+    await context.close();
+  });
+
+  it('shows both titles over empty lists when nothing is listed', async () => {
+    server.answer('GET', CAR_LIST, crossOrigin(200, { status: 'success', data: { Cars: [{ Car_model_name: 'Unapproved', Is_Approved: false }] } }));
+    server.answer('GET', SPONSORS, crossOrigin(200, { status: 'success', data: [] }));
+    const { page, context, errors } = await openAgainst();
+    await page.getByRole('heading', { name: 'Our Cars' }).waitFor();
+    await page.getByRole('heading', { name: 'Our Sponsors' }).waitFor();
+    expect(await page.locator('[data-testid^="cars_section.car."]').count()).toBe(0);
+    expect(await page.getByText('Unapproved').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('car details', () => {
+  it('binds the carousel and the thumbnails both ways, shows the grid and links the contact button to WhatsApp', async () => {
+    const { page, context, errors } = await openHome('en');
+    const index = approvedCars.findIndex((car) => car.photos.length >= 3);
+    const car = approvedCars[index];
+    await page.getByTestId(`cars_section.car.${index}`).click();
+    await page.waitForURL((url) => url.pathname === '/carDetails');
+    await page.getByRole('heading', { name: 'Car Details' }).waitFor();
+    const details = page.getByTestId('car_details');
+    await details.getByText(car.Car_model_name, { exact: true }).waitFor();
+    expect(await selectedThumbnails(page)).toHaveLength(car.photos.length);
+    expect(await currentThumbnail(page)).toBe(0);
+
+    const last = car.photos.length - 1;
+    await page.getByTestId(`car_details.thumbnail.${last}`).click();
+    await waitForCurrentThumbnail(page, last);
+    await page.waitForFunction((page) => document.querySelector(`[data-testid="__CAROUSEL_ITEM_${page}__"]`)?.getAttribute('aria-hidden') !== 'true', last);
+
+    // A swipe to the left shows the next photo: after the last comes the first again.
+    const carousel = (await page.getByTestId('car_details.carousel').boundingBox())!;
+    await page.mouse.move(carousel.x + carousel.width * 0.85, carousel.y + carousel.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step++) {
+      await page.mouse.move(carousel.x + carousel.width * (0.85 - step * 0.03), carousel.y + carousel.height / 2);
+    }
+    await page.mouse.up();
+    await waitForCurrentThumbnail(page, 0);
+
+    // Left alone, it moves on by itself.
+    await waitForCurrentThumbnail(page, 1);
+
+    const grid = page.getByTestId('car_details.info_grid');
+    await grid.getByText('Car Color', { exact: true }).waitFor();
+    await grid.getByText(car.Car_Color, { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Connect to more Information' }).click();
+    await page.waitForFunction(() => (window as unknown as { openedLinks: string[] }).openedLinks.length > 0);
+    const number = car.owner_PhoneNumber.replace(/\s+|-/g, '');
+    expect(await openedLinks(page)).toEqual([`https://wa.me/${number}?text=${GREETING}`]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('sponsors', () => {
+  it('lists every sponsor in the grid and opens a dialog whose button links to WhatsApp', async () => {
+    const { page, context, errors } = await openHome('en');
+    await page.getByRole('link', { name: 'See More Our Sponsors' }).click();
+    await page.waitForURL((url) => url.pathname === '/sponsorAll');
+    await page.getByRole('heading', { name: 'Our Sponsors' }).waitFor();
+    await page.getByTestId(`our_sponsors.sponsor.${sponsors.length - 1}`).waitFor();
+    expect(await page.locator('[data-testid^="our_sponsors.sponsor."]').count()).toBe(sponsors.length);
+
+    await page.getByTestId('our_sponsors.sponsor.0').click();
+    const dialog = page.getByTestId('sponsor_dialog');
+    await dialog.getByText(sponsors[0].name, { exact: true }).waitFor();
+    await dialog.getByText(sponsors[0].country, { exact: true }).waitFor();
+    await page.getByTestId('sponsor_dialog.whatsapp').click();
+    await page.waitForFunction(() => (window as unknown as { openedLinks: string[] }).openedLinks.length > 0);
+    expect(await openedLinks(page)).toEqual([`https://wa.me/${sponsors[0].phone_number.replace(/\s+|-/g, '')}?text=${GREETING}`]);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,45 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLocale } from '../kit/hooks';
+import { tr } from '../kit/locale_store';
+import { nav } from '../kit/nav';
+import { AppText } from '../theming/app_text';
+
+type Props = {
+  readonly title: string;
+  readonly titleStyle?: TextStyle;
+  /** What the back arrow does; going back by default. */
+  readonly onBack?: () => void;
+};
+
+/** The top bar of a pushed screen: a black back arrow at the start side and the title. */
+export function AppBar({ title, titleStyle, onBack = () => nav.back() }: Props) {
+  const { top } = useSafeAreaInsets();
+  const { rightToLeft } = useLocale();
+  return (
+    <View style={[styles.bar, { paddingTop: top }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('back')}
+        testID="app_bar.back"
+        onPress={onBack}
+        hitSlop={8}
+        style={styles.back}
+      >
+        {/* The arrow points towards the start side, as reading runs. */}
+        <Ionicons name={rightToLeft ? 'arrow-forward' : 'arrow-back'} size={24} color="#000000" />
+      </Pressable>
+      <AppText accessibilityRole="header" numberOfLines={1} style={[styles.title, titleStyle]}>
+        {title}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4, backgroundColor: '#FFFFFF' },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flexShrink: 1, marginStart: 8, fontSize: 20, fontWeight: '500', color: '#000000' },
+});

@@ -1,0 +1,75 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from '../theming/app_text';
+import { CircularProgress } from './circular_progress';
+import { downloadFraction } from './download_progress';
+
+type Props = {
+  readonly uri: string;
+  /** The image area: its size and corners. */
+  readonly style?: StyleProp<ViewStyle>;
+  readonly contentFit: ImageContentFit;
+  /** "download" follows the download's progress where the platform reports it; "spinner" always spins. */
+  readonly loading: 'download' | 'spinner';
+  /** What a failed image leaves in its area: its address as text, an error icon, or a text of the caller's. */
+  readonly failure: 'address' | 'icon' | { readonly text: string };
+  /** The progress indicator's colour; the brand colour by default. */
+  readonly progressColor?: string;
+  readonly testID?: string;
+};
+
+type Phase = { readonly kind: 'loading'; readonly fraction?: number } | { readonly kind: 'shown' } | { readonly kind: 'failed' };
+
+/** A picture from the network (cached on disk on Android, by HTTP caching on the web), with progress and failure views. */
+export function NetworkImage(props: Props) {
+  // A new address starts a new download, with its own progress.
+  return <NetworkImageOf key={props.uri} {...props} />;
+}
+
+function NetworkImageOf({ uri, style, contentFit, loading, failure, progressColor, testID }: Props) {
+  const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
+  return (
+    <View style={[styles.area, style]} testID={testID}>
+      {phase.kind !== 'failed' && (
+        <Image
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          contentFit={contentFit}
+          cachePolicy="disk"
+          // A browser would start dragging the picture instead of letting a swipe through.
+          draggable={false}
+          onProgress={
+            loading === 'download'
+              ? ({ loaded, total }) => setPhase({ kind: 'loading', fraction: downloadFraction(loaded, total) })
+              : undefined
+          }
+          onLoad={() => setPhase({ kind: 'shown' })}
+          onError={() => setPhase({ kind: 'failed' })}
+        />
+      )}
+      {phase.kind === 'loading' && (
+        <View style={styles.centre} pointerEvents="none">
+          <CircularProgress value={phase.fraction} color={progressColor} />
+        </View>
+      )}
+      {phase.kind === 'failed' && (
+        <View style={styles.centre}>
+          {failure === 'icon' ? (
+            <Ionicons name="alert-circle-outline" size={28} color="#909090" accessibilityLabel={uri} />
+          ) : (
+            <AppText style={styles.address}>{failure === 'address' ? uri : failure.text}</AppText>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { overflow: 'hidden' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 4 },
+  address: { fontSize: 12, color: '#000000', textAlign: 'center', writingDirection: 'ltr' },
+});

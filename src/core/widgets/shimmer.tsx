@@ -1,0 +1,58 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+
+/** The plain grey of a placeholder shape. */
+export const SHIMMER_BASE = '#E0E0E0';
+
+const PERIOD_MS = 1500;
+// White at this opacity turns the base grey 0xE0E0E0 into the highlight grey 0xF5F5F5, and leaves white as it is.
+const HIGHLIGHT = 'rgba(255, 255, 255, 0.68)';
+const TRANSPARENT = 'rgba(255, 255, 255, 0)';
+
+type Props = { readonly children: ReactNode; readonly style?: StyleProp<ViewStyle>; readonly testID?: string };
+
+/** Loading placeholder: its grey shapes (`ShimmerBlock`) under a highlight that sweeps from left to right. */
+export function Shimmer({ children, style, testID }: Props) {
+  const [width, setWidth] = useState(0);
+  const sweep = useSharedValue(0);
+  useEffect(() => {
+    sweep.value = withRepeat(withTiming(1, { duration: PERIOD_MS, easing: Easing.inOut(Easing.ease) }), -1, false);
+    return () => cancelAnimation(sweep);
+  }, [sweep]);
+  const band = useAnimatedStyle(() => ({ transform: [{ translateX: -width + sweep.value * 2 * width }] }));
+  return (
+    <View
+      style={[styles.frame, style]}
+      testID={testID}
+      accessibilityRole="progressbar"
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      {children}
+      <View style={styles.bandTrack} pointerEvents="none">
+        <Animated.View style={[styles.band, { width }, band]}>
+          <LinearGradient
+            colors={[TRANSPARENT, HIGHLIGHT, TRANSPARENT]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+/** One grey shape of a placeholder. */
+export function ShimmerBlock({ style }: { readonly style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.block, style]} />;
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  // The sweep runs left to right in either reading direction.
+  bandTrack: { ...StyleSheet.absoluteFill, direction: 'ltr' },
+  band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  block: { backgroundColor: SHIMMER_BASE },
+});

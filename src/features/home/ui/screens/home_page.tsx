@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+
+import { StatusRequest } from '../../../../core/funcations/status_request';
+import { useController } from '../../../../core/kit/hooks';
+import { AppText } from '../../../../core/theming/app_text';
+import { useScale } from '../../../../core/theming/scaling';
+import { HomePageControllerImpl } from '../../logic/home_controller';
+import { CarsSection } from '../widgets/cars_section';
+import { CarsSectionShimmer } from '../widgets/cars_section_shimmer';
+import { Header } from '../widgets/header';
+import { SearchBarWidget } from '../widgets/search_bar_widget';
+import { SponsorsSection } from '../widgets/sponsors_section';
+import { SponsorsSectionShimmer } from '../widgets/sponsors_section_shimmer';
+
+const FAILURE_TEXT = 'Failed to load data. Please check your internet connection or try again later.';
+const NOTHING_TEXT = 'No cars available. Please try a different search.';
+
+const FAILURES: ReadonlySet<StatusRequest> = new Set([
+  StatusRequest.failure,
+  StatusRequest.serverfailure,
+  StatusRequest.serverException,
+  StatusRequest.offlinefailure,
+]);
+
+/** The home tab: by the catalogue's status, placeholders, a failure or empty text, or the two sections. */
+export function HomePage() {
+  const { statusRequest } = useController(HomePageControllerImpl);
+  const { w, h } = useScale();
+  if (FAILURES.has(statusRequest)) return <CentredText text={FAILURE_TEXT} />;
+  if (statusRequest === StatusRequest.none) return <CentredText text={NOTHING_TEXT} />;
+  const loading = statusRequest === StatusRequest.loading;
+  return (
+    <View style={[styles.page, { paddingHorizontal: w(30), paddingVertical: h(8), paddingTop: h(8) + h(16), gap: h(6) }]}>
+      <Header />
+      <SearchBarWidget />
+      {loading ? <SponsorsSectionShimmer /> : <SponsorsSection />}
+      {loading ? <CarsSectionShimmer /> : <CarsSection />}
+    </View>
+  );
+}
+
+function CentredText({ text }: { readonly text: string }) {
+  return (
+    <View style={styles.centre}>
+      <AppText accessibilityRole="alert" style={styles.text}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'stretch', backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  text: { fontSize: 16, textAlign: 'center', color: '#000000' },
+});

@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Shimmer, ShimmerBlock } from '../../../../core/widgets/shimmer';
+import { CardFrame } from './card_frame';
+
+/** The placeholder of a car card, in plain logical pixels, under one moving highlight. */
+export function CarCardShimmer() {
+  return (
+    <Shimmer>
+      <CardFrame>
+        <ShimmerBlock style={styles.photo} />
+        <ShimmerBlock style={styles.name} />
+        <ShimmerBlock style={styles.price} />
+        <View style={styles.chips}>
+          <ShimmerBlock style={styles.chip} />
+          <ShimmerBlock style={styles.chip} />
+          <ShimmerBlock style={styles.chip} />
+        </View>
+      </CardFrame>
+    </Shimmer>
+  );
+}
+
+const styles = StyleSheet.create({
+  photo: { height: 150 },
+  name: { width: 100, height: 20, marginTop: 8 },
+  price: { width: 50, height: 20, marginTop: 4 },
+  chips: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  chip: { flex: 1, height: 20 },
+});
