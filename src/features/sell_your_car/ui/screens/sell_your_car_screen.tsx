@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle
 
 import { useController, usePut } from '../../../../core/kit/hooks';
 import { tr } from '../../../../core/kit/locale_store';
+import { accessibilityText } from '../../../../core/localization/accessibility_texts';
 import { AppText } from '../../../../core/theming/app_text';
 import { TextStyles } from '../../../../core/theming/text_styles';
 import { AppDropdown } from '../../../../core/widgets/app_dropdown';
@@ -145,7 +146,7 @@ function PhotoTile({ image, index, onRemove }: PhotoTileProps) {
       <Image source={{ uri: image.uri }} contentFit="cover" style={styles.tileImage} testID={`sell.photo.${index}`} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Remove photo ${index + 1}`}
+        accessibilityLabel={`${accessibilityText('remove_photo')} ${index + 1}`}
         testID={`sell.photo.${index}.remove`}
         onPress={onRemove}
         hitSlop={4}
