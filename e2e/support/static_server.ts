@@ -26,7 +26,9 @@ export async function serveStatic(root: string): Promise<{ server: Server; url: 
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     const candidate = normalize(join(root, path));
     const file = candidate.startsWith(root + sep) && (await isFile(candidate)) ? candidate : join(root, 'index.html');
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    // Bundles and assets carry a content hash in their names; the page itself must always be fresh.
+    const cacheControl = file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable';
+    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': cacheControl });
     createReadStream(file).pipe(response);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
