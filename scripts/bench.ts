@@ -14,6 +14,7 @@ import { startBackend } from '../backend/server';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/static_server';
 import { API_PREFIX, FLOOR_PATH, startBenchServer } from './bench_server';
+import { formatFilterFigures, measureFilters } from './bench_filters';
 import { measurePage, type PageFigures } from './bench_measure';
 
 const ROOT = resolve(__dirname, '..');
@@ -152,6 +153,7 @@ async function main(): Promise<void> {
     rmSync(dataRoot, { recursive: true, force: true });
   }
   printTable(rows);
+  console.log(`\n${formatFilterFigures(await measureFilters())}`);
 }
 
 main().catch((error: unknown) => {

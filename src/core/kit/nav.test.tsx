@@ -1,9 +1,10 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Controller } from './controller';
 import { usePut } from './hooks';
-import { nav, navigationRef } from './nav';
+import { ANONYMOUS_ROUTE, nav, navigationRef } from './nav';
 import { KitNavigator } from './navigator';
 import type { PageDefinition } from './pages';
 import { registry } from './services_registry';
@@ -87,6 +88,31 @@ describe('nav', () => {
     expect(registry.isRegistered(FeedbackController)).toBe(false);
     expect(lifecycle).toEqual(['init', 'close']);
     expect(navigationRef.canGoBack()).toBe(false);
+  });
+});
+
+describe('a screen pushed without a route name', () => {
+  it('shows the screen above the stack, owns what it registers and is disposed when popped', async () => {
+    await renderApp();
+    await go(() => nav.toNamed('/homeBody'));
+    await screen.findByText('home screen');
+    await go(() => nav.to(() => <FeedbackScreen />));
+    await screen.findByText('feedback screen');
+    expect(stack()).toEqual(['/', '/homeBody', ANONYMOUS_ROUTE]);
+    expect(nav.arguments).toBeUndefined();
+    expect(registry.isRegistered(FeedbackController)).toBe(true);
+    await go(() => nav.back());
+    expect(stack()).toEqual(['/', '/homeBody']);
+    expect(registry.isRegistered(FeedbackController)).toBe(false);
+    expect(lifecycle).toEqual(['init', 'close']);
+  });
+
+  it('starts over when the route comes back without its screen', async () => {
+    await renderApp();
+    await go(() => nav.toNamed('/homeBody'));
+    await go(() => navigationRef.dispatch(CommonActions.navigate(ANONYMOUS_ROUTE)));
+    await screen.findByText('start screen');
+    expect(stack()).toEqual(['/']);
   });
 });
 

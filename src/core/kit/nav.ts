@@ -1,4 +1,5 @@
 import { CommonActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 
 import { installedRoute } from './installed_route';
 import { resolvePageName, type PageDefinition } from './pages';
@@ -6,6 +7,9 @@ import type { RouteKey } from './registry';
 import { registry } from './services_registry';
 
 type StackRoute = { readonly key: string; readonly name: string };
+
+/** The one route name of every screen pushed without a name of its own (`nav.to`). */
+export const ANONYMOUS_ROUTE = '/_screen';
 
 export const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
 
@@ -17,6 +21,7 @@ export const navigationRef = createNavigationContainerRef<Record<string, undefin
 class Nav {
   private pages: readonly PageDefinition[] = [];
   private readonly argumentsByRoute = new Map<RouteKey, unknown>();
+  private readonly anonymousScreens = new Map<RouteKey, () => ReactElement>();
   private liveRoutes = new Set<RouteKey>();
   private counter = 0;
 
@@ -37,6 +42,20 @@ class Nav {
     const routes = this.stack();
     if (!routes || routes[routes.length - 1]?.name === name) return;
     this.reset([...routes, this.newRoute(name, args)]);
+  }
+
+  /** Pushes a screen that has no route name: it is built by `screen` and lives until it is popped. */
+  to(screen: () => ReactElement): void {
+    const routes = this.stack();
+    if (!routes) return;
+    const route = this.newRoute(ANONYMOUS_ROUTE, undefined);
+    this.anonymousScreens.set(route.key, screen);
+    this.reset([...routes, route]);
+  }
+
+  /** The builder `to` was given for a route; none for a route the browser brought back after its disposal. */
+  anonymousScreenOf(route: RouteKey): (() => ReactElement) | undefined {
+    return this.anonymousScreens.get(route);
   }
 
   /** Clears the stack and shows `name` as its only route. */
@@ -80,6 +99,7 @@ class Nav {
       if (!next.has(key)) {
         registry.disposeRoute(key);
         this.argumentsByRoute.delete(key);
+        this.anonymousScreens.delete(key);
       }
     }
     this.liveRoutes = next;

@@ -1,10 +1,10 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { cloneElement, useMemo, useState } from 'react';
+import { cloneElement, useEffect, useMemo, useState } from 'react';
 
 import { useLocale } from './hooks';
 import { initialRouteName } from './initial_route';
-import { nav, navigationRef } from './nav';
+import { ANONYMOUS_ROUTE, nav, navigationRef } from './nav';
 import type { PageDefinition } from './pages';
 
 const Stack = createNativeStackNavigator();
@@ -21,6 +21,15 @@ function RouteScreen({ page, routeKey }: RouteScreenProps) {
   return cloneElement(screen);
 }
 
+/** A screen pushed by `nav.to`. Without its builder (the browser went forward to it again) the app starts over. */
+function AnonymousRouteScreen({ routeKey }: { readonly routeKey: string }) {
+  const screen = nav.anonymousScreenOf(routeKey);
+  useEffect(() => {
+    if (!screen) nav.offAllNamed('/');
+  }, [screen]);
+  return screen ? <RouteScreen page={{ name: ANONYMOUS_ROUTE, page: screen }} routeKey={routeKey} /> : null;
+}
+
 type Props = {
   readonly pages: readonly PageDefinition[];
   readonly title: string;
@@ -33,7 +42,9 @@ export function KitNavigator({ pages, title, pathOf }: Props) {
   const linking = useMemo<LinkingOptions<Record<string, undefined>>>(
     () => ({
       prefixes: [],
-      config: { screens: Object.fromEntries(pages.map((page) => [page.name, pathOf(page.name)])) },
+      config: {
+        screens: { ...Object.fromEntries(pages.map((page) => [page.name, pathOf(page.name)])), [ANONYMOUS_ROUTE]: pathOf(ANONYMOUS_ROUTE) },
+      },
     }),
     [pages, pathOf],
   );
@@ -51,6 +62,7 @@ export function KitNavigator({ pages, title, pathOf }: Props) {
             {({ route }) => <RouteScreen page={page} routeKey={route.key} />}
           </Stack.Screen>
         ))}
+        <Stack.Screen name={ANONYMOUS_ROUTE}>{({ route }) => <AnonymousRouteScreen routeKey={route.key} />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -6,6 +6,7 @@ import { localeStore } from '../kit/locale_store';
  * texts the screens show; a language other than Arabic reads the English label.
  */
 const ACCESSIBILITY_TEXTS = {
+  filter: { en: 'Filter', ar: 'تصفية' },
   remove_photo: { en: 'Remove photo', ar: 'إزالة الصورة' },
 } as const;
 

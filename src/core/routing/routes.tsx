@@ -1,5 +1,6 @@
 import { CarDetailsPage } from '../../features/home/ui/screens/car_details_page';
 import { HomeBody } from '../../features/home/ui/screens/home_body';
+import { OurCarScreen } from '../../features/home/ui/screens/ourcar_screen';
 import { OurSponsorsScreen } from '../../features/home/ui/screens/our_sponsors_screen';
 import { nav } from '../kit/nav';
 import type { PageDefinition } from '../kit/pages';
@@ -11,13 +12,8 @@ import { SettingController } from '../../features/setting/logic/setting_controll
 import { CustomerFeedbackScreen } from '../../features/setting/ui/screens/customer_feedback_screen';
 import { RateUsScreen } from '../../features/setting/ui/screens/rate_screen';
 import { MyMiddleWare } from '../my_middelware';
-import { PlaceholderScreen } from './placeholder_screen';
 
 let table: readonly PageDefinition[] | undefined;
-
-function placeholder(name: string, titleKey: string): PageDefinition {
-  return { name, page: () => <PlaceholderScreen route={name} titleKey={titleKey} /> };
-}
 
 /** The app's named routes, built at first use. */
 export function routes(): readonly PageDefinition[] {
@@ -26,7 +22,7 @@ export function routes(): readonly PageDefinition[] {
     { name: '/language', page: () => <Language /> },
     { name: '/onBoarding', page: () => <OnBoardingScreen /> },
     { name: '/homeBody', page: () => <HomeBody /> },
-    placeholder('/ourCar', 'our_cars'),
+    { name: '/ourCar', page: () => <OurCarScreen /> },
     { name: '/sponsorAll', page: () => <OurSponsorsScreen /> },
     { name: '/carDetails', page: () => <CarDetailsPage argument={nav.arguments} /> },
     {

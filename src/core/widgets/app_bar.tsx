@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,10 +13,12 @@ type Props = {
   readonly titleStyle?: TextStyle;
   /** What the back arrow does; going back by default. */
   readonly onBack?: () => void;
+  /** Buttons at the end side. */
+  readonly actions?: ReactNode;
 };
 
 /** The top bar of a pushed screen: a black back arrow at the start side and the title. */
-export function AppBar({ title, titleStyle, onBack = () => nav.back() }: Props) {
+export function AppBar({ title, titleStyle, onBack = () => nav.back(), actions }: Props) {
   const { top } = useSafeAreaInsets();
   const { rightToLeft } = useLocale();
   return (
@@ -34,6 +37,7 @@ export function AppBar({ title, titleStyle, onBack = () => nav.back() }: Props) 
       <AppText accessibilityRole="header" numberOfLines={1} style={[styles.title, titleStyle]}>
         {title}
       </AppText>
+      {actions !== undefined && <View style={styles.actions}>{actions}</View>}
     </View>
   );
 }
@@ -41,5 +45,6 @@ export function AppBar({ title, titleStyle, onBack = () => nav.back() }: Props) 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4, backgroundColor: '#FFFFFF' },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center', marginStart: 'auto', paddingEnd: 8 },
   title: { flexShrink: 1, marginStart: 8, fontSize: 20, fontWeight: '500', color: '#000000' },
 });

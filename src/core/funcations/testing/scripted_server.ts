@@ -24,6 +24,8 @@ export type RecordedRequest = {
   /** The path without the query. */
   readonly path: string;
   readonly query: URLSearchParams;
+  /** The query as sent, still percent-encoded, without the "?"; empty without one. */
+  readonly rawQuery: string;
   readonly headers: http.IncomingHttpHeaders;
   readonly body: Buffer;
 };
@@ -52,7 +54,7 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
     request.on('end', () => {
       const url = new URL(request.url ?? '/', 'http://127.0.0.1');
       const method = request.method ?? 'GET';
-      requests.push({ method, path: url.pathname, query: url.searchParams, headers: request.headers, body: Buffer.concat(chunks) });
+      requests.push({ method, path: url.pathname, query: url.searchParams, rawQuery: url.search.slice(1), headers: request.headers, body: Buffer.concat(chunks) });
       const answer = answers.get(`${method} ${url.pathname}`) ?? { status: 404, body: 'no answer scripted' };
       if (answer === DROP_CONNECTION) {
         request.socket.destroy();

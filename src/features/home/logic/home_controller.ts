@@ -3,14 +3,18 @@ import { config } from '../../../core/constant/config';
 import { defaultHttpClient, type HttpClient } from '../../../core/funcations/http_client';
 import { expectJsonObject, isJsonObject, readJsonBody, type JsonObject } from '../../../core/funcations/json_body';
 import { MalformedBodyError } from '../../../core/funcations/malformed_body_error';
+import { isSocketError } from '../../../core/funcations/socket_error';
 import { StatusRequest } from '../../../core/funcations/status_request';
 import { Controller } from '../../../core/kit/controller';
 import { registry } from '../../../core/kit/services_registry';
+import { TextFieldController } from '../../../core/widgets/text_field_controller';
 import { HomeData } from '../data/datasource/home_data';
 import { CarModel } from '../data/model/cars_model';
 import { SponsorModel } from '../data/model/sponsers_model';
+import { filterCars } from './car_filters';
 
 const SPONSORS_PATH = '/Sponsors/Get_all_Sponsors/';
+const SEARCH_PATH = '/cars/get_car_by_name/?car_name=';
 
 /** A selected price range, both ends included. */
 export type PriceRange = { readonly start: number; readonly end: number };
@@ -51,13 +55,22 @@ export class HomePageControllerImpl extends HomePageController {
   approvedCars: readonly CarModel[] = [];
   sponsors: readonly SponsorModel[] = [];
   priceRange: PriceRange = DEFAULT_PRICE_RANGE;
+  /** The search term, bound to the search screen's field. */
+  readonly search = new TextFieldController();
+  selectedMake: string | undefined;
+  selectedYear: string | undefined;
+  egyptiansAbroadInitiative = false;
+  peopleOfDeterminationInitiative = false;
+  bestSellerFilter = false;
 
   private readonly sponsorsUrl: string;
+  private readonly searchUrl: string;
   private readonly httpClient: HttpClient;
 
   constructor({ backendBaseUrl = config.backendBaseUrl, httpClient = defaultHttpClient }: HomePageControllerOptions = {}) {
     super();
     this.sponsorsUrl = backendBaseUrl + SPONSORS_PATH;
+    this.searchUrl = backendBaseUrl + SEARCH_PATH;
     this.httpClient = httpClient;
   }
 
@@ -108,6 +121,87 @@ export class HomePageControllerImpl extends HomePageController {
       }
     } catch {
       this.statusRequest = StatusRequest.failure;
+    }
+    this.update();
+  }
+
+  /** Rebuilds the Our Cars list from the approved cars with the current filters. */
+  applyFilters(): void {
+    this.filteredCars = filterCars(this.approvedCars, this);
+    this.update();
+  }
+
+  /** Clears every filter and shows all approved cars, the price range back at their bounds. */
+  clearFilters(): void {
+    this.selectedMake = undefined;
+    this.selectedYear = undefined;
+    this.egyptiansAbroadInitiative = false;
+    this.peopleOfDeterminationInitiative = false;
+    this.bestSellerFilter = false;
+    if (this.approvedCars.length > 0) this.priceRange = priceBoundsOf(this.approvedCars);
+    this.filteredCars = this.approvedCars;
+    this.update();
+  }
+
+  /** The make control's choice (no value: every make), then filters again. */
+  chooseMake(make: string | undefined): void {
+    this.selectedMake = make;
+    this.applyFilters();
+  }
+
+  /** The year control's choice (no value: every year), then filters again. */
+  chooseYear(year: string | undefined): void {
+    this.selectedYear = year;
+    this.applyFilters();
+  }
+
+  /** The price slider's range, then filters again. */
+  choosePriceRange(range: PriceRange): void {
+    this.priceRange = range;
+    this.applyFilters();
+  }
+
+  toggleEgyptiansAbroadInitiative(value: boolean): void {
+    this.egyptiansAbroadInitiative = value;
+    this.applyFilters();
+  }
+
+  togglePeopleOfDeterminationInitiative(value: boolean): void {
+    this.peopleOfDeterminationInitiative = value;
+    this.applyFilters();
+  }
+
+  toggleBestSellerFilter(value: boolean): void {
+    this.bestSellerFilter = value;
+    this.applyFilters();
+  }
+
+  /**
+   * Asks the backend for cars named like the search term, sent exactly as typed. An empty answer leaves
+   * `none`; an answer that is not a success reloads the car list, whose status the views end with.
+   */
+  async searchCars(): Promise<void> {
+    this.statusRequest = StatusRequest.loading;
+    this.update();
+    try {
+      const response = await this.httpClient(this.searchUrl + encodeURIComponent(this.search.value));
+      if (response.status !== 200) {
+        this.statusRequest = StatusRequest.serverfailure;
+      } else {
+        const body = expectJsonObject(await readJsonBody(response, 'alwaysUtf8'));
+        if (body.status === 'success') {
+          this.searchResults.length = 0;
+          if (!Array.isArray(body.data)) throw new MalformedBodyError('The search results are not an array');
+          // Appended one by one, so a car that fails to decode leaves the ones before it.
+          for (const json of body.data as unknown[]) this.searchResults.push(CarModel.fromJson(json));
+          this.statusRequest = this.searchResults.length === 0 ? StatusRequest.none : StatusRequest.success;
+        } else {
+          this.statusRequest = StatusRequest.serverfailure;
+          void this.getCars();
+        }
+      }
+    } catch (error) {
+      this.statusRequest = isSocketError(error) ? StatusRequest.offlinefailure : StatusRequest.serverException;
     }
     this.update();
   }

@@ -56,7 +56,7 @@ export async function startFirstRunApp(stored: Record<string, string> = {}, devi
   jest.resetModules();
   jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageCode: deviceLanguage }] }));
   // Under jest the bundled pictures have no file to read.
-  jest.doMock('../data/asset_text', () => ({ readAssetText: async () => PICTURE }));
+  jest.doMock('../../../core/widgets/asset_text', () => ({ readAssetText: async () => PICTURE }));
   const storageModule = require('@react-native-async-storage/async-storage');
   const storage = storageModule.default ?? storageModule;
   await storage.clear();

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { brandColor } from '../../../../core/constant/app_them';
 import { useLocale } from '../../../../core/kit/hooks';
@@ -7,6 +7,7 @@ import { tr } from '../../../../core/kit/locale_store';
 import { toColorString } from '../../../../core/theming/color';
 import { fontFamilyFor } from '../../../../core/theming/fonts';
 import { useScale } from '../../../../core/theming/scaling';
+import { openSearchScreen } from '../screens/search_screen';
 
 const BRAND = toColorString(brandColor);
 const GREY = '#909090';
@@ -20,23 +21,24 @@ export function SearchBarWidget() {
   const { r } = useScale();
   const hint = tr('search_a_title');
   return (
-    <View style={styles.row}>
+    <Pressable accessibilityRole="button" accessibilityLabel={hint} testID="search_bar" onPress={openSearchScreen} style={styles.row}>
       <View testID="search_bar.field" style={[styles.field, { borderTopStartRadius: r(22), borderBottomStartRadius: r(22) }]}>
         <Ionicons name="search-outline" size={20} color={GREY} />
         <TextInput
           editable={false}
           placeholder={hint}
           placeholderTextColor={GREY}
-          accessibilityLabel={hint}
+          // The bar around it is the control, labelled with the same hint.
+          importantForAccessibility="no"
           cursorColor={BRAND}
           selectionColor={BRAND}
-          style={[styles.input, { fontFamily: fontFamilyFor(theme.fontFamily, '400') }]}
+          style={[styles.input, styles.passThrough, { fontFamily: fontFamilyFor(theme.fontFamily, '400') }]}
         />
       </View>
       <View style={[styles.box, { borderTopEndRadius: r(22), borderBottomEndRadius: r(22) }]}>
         <Ionicons name="options-outline" size={25} color="#FFFFFF" />
       </View>
-    </View>
+    </Pressable>
   );
 }
 
@@ -52,5 +54,7 @@ const styles = StyleSheet.create({
     borderColor: GREY,
   },
   input: { flex: 1, minHeight: 44, fontSize: 15, color: '#000000' },
+  // The whole bar opens the search screen; the field itself takes no touches.
+  passThrough: { pointerEvents: 'none' },
   box: { justifyContent: 'center', paddingHorizontal: 12, backgroundColor: BRAND },
 });

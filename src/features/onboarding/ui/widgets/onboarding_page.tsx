@@ -9,7 +9,7 @@ import { onboardingPictures, type OnboardingPicture } from '../../data/first_run
 import { splitTitle } from '../../logic/title_split';
 import { BrandButton } from './brand_button';
 import { PageIndicator } from './page_indicator';
-import { SvgPicture } from './svg_picture';
+import { SvgPicture } from '../../../../core/widgets/svg_picture';
 import { TwoToneTitle } from './two_tone_title';
 
 export type OnboardingPageProps = {

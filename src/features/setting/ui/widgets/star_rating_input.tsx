@@ -3,7 +3,7 @@ import { StyleSheet, View, type AccessibilityActionEvent, type GestureResponderE
 
 import { useLocale } from '../../../../core/kit/hooks';
 import { STAR_COUNT, starsAfterKey, starsAt } from '../../logic/star_choice';
-import { starKeyboardProps } from './star_rating_keys';
+import { keyPressProps } from '../../../../core/widgets/key_press_props';
 import { StarRow } from './star_row';
 
 const EMPTY_GREY = '#E0E0E0';
@@ -51,7 +51,7 @@ export function StarRatingInput({ stars, onChange, size, accessibilityLabel, tes
       aria-valuenow={stars}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
-      {...starKeyboardProps(onKey)}
+      {...keyPressProps(onKey)}
       testID={testID}
       onLayout={(event: LayoutChangeEvent) => {
         width.current = event.nativeEvent.layout.width;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { readAssetText } from '../../data/asset_text';
+import { readAssetText } from './asset_text';
 
 type Props = {
   /** A bundled .svg file. */

@@ -3,10 +3,10 @@ import type { ViewProps } from 'react-native';
 type KeyboardEventLike = { readonly key: string; preventDefault(): void };
 
 /**
- * Makes the stars reachable by Tab and lets `onKey` handle a pressed key; a handled key does not also
+ * Makes a control reachable by Tab and lets `onKey` handle a pressed key; a handled key does not also
  * scroll the page. react-native-web passes `onKeyDown` on to the element.
  */
-export function starKeyboardProps(onKey: (key: string) => boolean): ViewProps {
+export function keyPressProps(onKey: (key: string) => boolean): ViewProps {
   const keyboardProps = {
     focusable: true,
     onKeyDown: (event: KeyboardEventLike) => {

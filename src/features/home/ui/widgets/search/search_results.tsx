@@ -1,0 +1,80 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { StatusRequest } from '../../../../../core/funcations/status_request';
+import { useController, useLocale, useObservable } from '../../../../../core/kit/hooks';
+import { tr } from '../../../../../core/kit/locale_store';
+import { nav } from '../../../../../core/kit/nav';
+import { AppText } from '../../../../../core/theming/app_text';
+import { CircularProgress } from '../../../../../core/widgets/circular_progress';
+import type { CarModel } from '../../../data/model/cars_model';
+import { HomePageControllerImpl } from '../../../logic/home_controller';
+import { CarCard } from '../car_card';
+import { NoResultsFound } from './no_results_found';
+
+const FAILURES: ReadonlySet<StatusRequest> = new Set([
+  StatusRequest.failure,
+  StatusRequest.serverfailure,
+  StatusRequest.serverException,
+  StatusRequest.offlinefailure,
+]);
+
+const keyOf = (car: CarModel, index: number) => `${car.id ?? 'car'}-${index}`;
+
+/** By the catalogue's status: a progress indicator, the no-results view, the cars found or the prompt. */
+export function SearchResults() {
+  const controller = useController(HomePageControllerImpl);
+  const term = useObservable(controller.search);
+  const { locale } = useLocale();
+  const { statusRequest, searchResults } = controller;
+  if (statusRequest === StatusRequest.loading) {
+    return (
+      <View style={styles.centre}>
+        <CircularProgress />
+      </View>
+    );
+  }
+  if (FAILURES.has(statusRequest)) return <NoResultsFound term={term} />;
+  if (searchResults.length === 0) {
+    return (
+      <View style={styles.centre}>
+        <AppText style={styles.prompt}>{tr('enter_search_term')}</AppText>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.results}>
+      <AppText accessibilityRole="header" testID="search.header" style={styles.header}>
+        {`${searchResults.length} ${tr('results found for')} "${term}"`}
+      </AppText>
+      <FlatList
+        // A copy: the controller fills the same array in place, and the list must see a change.
+        data={[...searchResults]}
+        extraData={locale}
+        keyExtractor={keyOf}
+        initialNumToRender={4}
+        windowSize={5}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={item.carModelName ?? 'Car Name'}
+            testID={`search.car.${index}`}
+            onPress={() => nav.toNamed('/carDetails', item)}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <CarCard car={item} />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  prompt: { fontSize: 16, textAlign: 'center', color: '#000000' },
+  results: { flex: 1 },
+  header: { fontSize: 16, fontWeight: '600', color: '#000000', paddingHorizontal: 16, paddingBottom: 4 },
+  list: { gap: 8, paddingHorizontal: 12, paddingBottom: 12 },
+  pressed: { opacity: 0.7 },
+});
