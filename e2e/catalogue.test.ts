@@ -1,7 +1,7 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { startScriptedServer, type ScriptedReply, type ScriptedServer } from '../src/core/funcations/testing/scripted_server';
-import { launchBrowser, openApp, type OpenedApp } from './support/browser';
+import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
 
 type CarJson = { Car_model_name: string; price: string; Is_Approved: boolean; photos: string[]; owner_PhoneNumber: string; Car_Color: string };
 type SponsorJson = { name: string; phone_number: string; country: string };
@@ -11,7 +11,7 @@ const GREETING = 'Hi,%20I%27m%20from%20velmora%20car,%20I%20need%20some%20help';
 const CAR_LIST = '/cars/get_all_cars_viewset/Cars/';
 const SPONSORS = '/Sponsors/Get_all_Sponsors/';
 
-let browser: Browser;
+const browser = sharedBrowser();
 let approvedCars: CarJson[];
 let sponsors: SponsorJson[];
 
@@ -21,14 +21,9 @@ async function backendJson<T>(path: string): Promise<T> {
 }
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   const list = await backendJson<{ data: { Cars: CarJson[] } }>(CAR_LIST);
   approvedCars = list.data.Cars.filter((car) => car.Is_Approved);
   sponsors = (await backendJson<{ data: SponsorJson[] }>(SPONSORS)).data;
-});
-
-afterAll(async () => {
-  await browser.close();
 });
 
 /** Nothing leaves this machine; the links the app opens in a new tab are recorded instead. */
@@ -47,7 +42,7 @@ async function keepOnMachine(context: BrowserContext, page: Page): Promise<void>
 const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
 async function openHome(lang: 'en' | 'ar'): Promise<OpenedApp> {
-  const app = await openApp(browser, '/', { preferences: { step: '1', lang } });
+  const app = await openApp(browser(), '/', { preferences: { step: '1', lang } });
   await app.page.getByTestId('cars_section.car.0').waitFor();
   await keepOnMachine(app.context, app.page);
   return app;
@@ -142,7 +137,7 @@ describe('home page against odd answers', () => {
 
   async function openAgainst(): Promise<OpenedApp> {
     await fetch(`${process.env.E2E_FRONT_DOOR_URL}/__target`, { method: 'POST', body: server.baseUrl });
-    return openApp(browser, '/', { preferences: { step: '1', lang: 'en' } });
+    return openApp(browser(), '/', { preferences: { step: '1', lang: 'en' } });
   }
 
   // Chromium reports a request answered with an error status itself; the app adds nothing to the console.

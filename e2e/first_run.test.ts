@@ -1,16 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openApp } from './support/browser';
+import { appUrl, openApp, sharedBrowser } from './support/browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 // The splash gives up on a clip that never gets ready after 15 s.
 const FALLBACK_MS = 15_000;
@@ -70,7 +62,7 @@ async function expectShownPage(page: Page, index: number, title: string): Promis
 
 describe('first run', () => {
   it('plays the clip, chooses Arabic, pages through onboarding and lands on the home shell for good', async () => {
-    const { page, context, errors } = await openApp(browser, '/');
+    const { page, context, errors } = await openApp(browser(), '/');
     await page.getByTestId('screen./').waitFor();
     await watchSplashClip(page);
     await waitUntilPlaying(page);
@@ -136,7 +128,7 @@ describe('first run', () => {
 
     /** A first start whose clip request the given handler answers. */
     async function startWithClip(answer: Parameters<BrowserContext['route']>[1]) {
-      const opened = await openApp(browser, '/language');
+      const opened = await openApp(browser(), '/language');
       context = opened.context;
       await opened.context.route(CLIP, answer);
       await opened.page.goto(appUrl('/'));
@@ -163,7 +155,7 @@ describe('first run', () => {
   });
 
   it('pauses the clip while the page is hidden and resumes it when shown again', async () => {
-    const { page, context, errors } = await openApp(browser, '/');
+    const { page, context, errors } = await openApp(browser(), '/');
     await page.getByTestId('screen./').waitFor();
     await watchSplashClip(page);
     await waitUntilPlaying(page);

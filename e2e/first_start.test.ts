@@ -1,20 +1,10 @@
-import type { Browser } from 'playwright-core';
+import { openApp, sharedBrowser } from './support/browser';
 
-import { launchBrowser, openApp } from './support/browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 describe('start-up', () => {
   it('a fresh start lands on the splash route', async () => {
-    const { page, context, errors } = await openApp(browser, '/');
+    const { page, context, errors } = await openApp(browser(), '/');
     await page.getByTestId('screen./').waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
     expect(errors).toEqual([]);
@@ -22,7 +12,7 @@ describe('start-up', () => {
   });
 
   it('a start after onboarding lands on the home shell', async () => {
-    const { page, context, errors } = await openApp(browser, '/', { preferences: { step: '1' } });
+    const { page, context, errors } = await openApp(browser(), '/', { preferences: { step: '1' } });
     await page.getByTestId('screen./homeBody').waitFor();
     await page.waitForURL((url) => url.pathname === '/homeBody');
     expect(await page.getByTestId('screen./').count()).toBe(0);
@@ -33,7 +23,7 @@ describe('start-up', () => {
 
 describe('language switch', () => {
   it('turns the shown screen right-to-left in Arabic at once, and the next start begins in Arabic', async () => {
-    const { page, context, errors } = await openApp(browser, '/language');
+    const { page, context, errors } = await openApp(browser(), '/language');
     await page.getByText('Choose your Language').waitFor();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
 

@@ -1,29 +1,24 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, type OpenedApp } from './support/browser';
+import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
 
 type CarJson = { Car_model_name: string; Make: string; price: string; production_year: number; Is_Approved: boolean };
 
 const NO_MATCH = 'No cars match your filters.';
 
-let browser: Browser;
+const browser = sharedBrowser();
 let approved: CarJson[];
 
 const priceOf = (car: CarJson) => Number(car.price.replace(' AED', '').replaceAll(',', ''));
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   const response = await fetch(`${process.env.E2E_BACKEND_URL}/cars/get_all_cars_viewset/Cars/`);
   approved = ((await response.json()) as { data: { Cars: CarJson[] } }).data.Cars.filter((car) => car.Is_Approved);
 });
 
-afterAll(async () => {
-  await browser.close();
-});
-
 /** The home page, then "See More" beside "Our Cars", then the filter sheet. */
 async function openFilterSheet(lang: 'en' | 'ar'): Promise<OpenedApp> {
-  const app = await openApp(browser, '/', { preferences: { step: '1', lang } });
+  const app = await openApp(browser(), '/', { preferences: { step: '1', lang } });
   await app.page.getByTestId('cars_section.car.0').waitFor();
   await app.page.getByRole('link', { name: lang === 'en' ? 'See More Our Cars' : /سياراتنا/ }).click();
   await app.page.getByTestId('our_car.car.0').waitFor();

@@ -1,23 +1,13 @@
-import type { Browser } from 'playwright-core';
-
 import { jsonReply, startScriptedServer, type ScriptedReply } from '../src/core/funcations/testing/scripted_server';
-import { launchBrowser, openApp, type OpenedApp } from './support/browser';
+import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
 
 const SEARCH = '/cars/get_car_by_name/';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** The home page, then a tap on its search bar. */
 async function openSearch(lang: 'en' | 'ar' = 'en'): Promise<OpenedApp> {
-  const app = await openApp(browser, '/', { preferences: { step: '1', lang } });
+  const app = await openApp(browser(), '/', { preferences: { step: '1', lang } });
   await app.page.getByTestId('cars_section.car.0').waitFor();
   await app.page.getByTestId('search_bar').click();
   await app.page.getByTestId('screen.search').waitFor();

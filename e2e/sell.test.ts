@@ -2,29 +2,21 @@ import { execFile } from 'node:child_process';
 import { resolve } from 'node:path';
 import { promisify } from 'node:util';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import { carListSchema, type CarJson } from '../backend/testing/record_schemas';
-import { launchBrowser, openApp, type OpenedApp } from './support/browser';
+import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
 
 const ROOT = resolve(__dirname, '..');
 const FIELDS = ['phone_number', 'make', 'model', 'year', 'price', 'engine_capacity', 'description'] as const;
 
-let browser: Browser;
+const browser = sharedBrowser();
 let opened: OpenedApp | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
 
 afterEach(async () => {
   await opened?.context.close();
   opened = undefined;
-});
-
-afterAll(async () => {
-  await browser.close();
 });
 
 function backendUrl(path: string): string {
@@ -48,7 +40,7 @@ async function approve(id: number): Promise<string> {
 }
 
 async function openSellTab(): Promise<OpenedApp> {
-  opened = await openApp(browser, '/', { preferences: { step: '1', lang: 'en' } });
+  opened = await openApp(browser(), '/', { preferences: { step: '1', lang: 'en' } });
   await opened.page.getByRole('tab', { name: 'Sell Your Car' }).click();
   await opened.page.getByTestId('screen.sell').waitFor();
   return opened;

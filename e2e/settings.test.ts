@@ -1,25 +1,17 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { ratingsAnswerSchema } from '../backend/testing/record_schemas';
 import { jsonReply, startScriptedServer, type ScriptedReply } from '../src/core/funcations/testing/scripted_server';
-import { launchBrowser, openApp, type OpenedApp } from './support/browser';
+import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
 
 const RATINGS = '/RatingApp/Rating_FBV';
 
-let browser: Browser;
+const browser = sharedBrowser();
 let opened: OpenedApp | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
 
 afterEach(async () => {
   await opened?.context.close();
   opened = undefined;
-});
-
-afterAll(async () => {
-  await browser.close();
 });
 
 async function backendRatings() {
@@ -28,7 +20,7 @@ async function backendRatings() {
 }
 
 async function openSettings(lang: 'en' | 'ar' = 'en'): Promise<OpenedApp> {
-  opened = await openApp(browser, '/', { preferences: { step: '1', lang } });
+  opened = await openApp(browser(), '/', { preferences: { step: '1', lang } });
   await opened.page.getByRole('tab', { name: lang === 'en' ? 'Setting' : 'الإعدادات' }).click();
   await opened.page.getByTestId('screen.settings').waitFor();
   return opened;
@@ -124,7 +116,7 @@ describe('customer feedback and rating', () => {
   });
 
   it('chooses stars by mouse drag and by the keyboard, mirrored in Arabic', async () => {
-    opened = await openApp(browser, '/rateUs', { preferences: { step: '1', lang: 'en' } });
+    opened = await openApp(browser(), '/rateUs', { preferences: { step: '1', lang: 'en' } });
     const { page, errors } = opened;
     const input = page.getByTestId('rate_us.stars');
     await input.waitFor();
@@ -167,7 +159,7 @@ describe('customer feedback and rating', () => {
     await fetch(`${process.env.E2E_FRONT_DOOR_URL}/__target`, { method: 'POST', body: server.baseUrl });
     try {
       // Opened at its own address, so that only the rating requests reach the scripted server.
-      opened = await openApp(browser, '/rateUs', { preferences: { step: '1', lang: 'ar' } });
+      opened = await openApp(browser(), '/rateUs', { preferences: { step: '1', lang: 'ar' } });
       const { page, errors } = opened;
       await page.clock.setFixedTime(new Date(2024, 2, 5, 23, 30));
       await page.getByTestId('rate_us.name').fill('Sam');

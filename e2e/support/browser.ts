@@ -26,6 +26,21 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** One browser for the tests of a file: launched before the first, closed after the last. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is launched before the first test');
+    return browser;
+  };
+}
+
 export type OpenOptions = {
   /** Preferences stored on the device before the app starts. */
   readonly preferences?: Readonly<Record<string, string>>;
