@@ -5,11 +5,16 @@ import {
   DROP_CONNECTION,
   jsonReply,
   nodeFetch,
-  startScriptedServer,
   type ScriptedAnswer,
   type ScriptedServer,
 } from '../../../core/funcations/testing/scripted_server';
 import { registry } from '../../../core/kit/services_registry';
+import {
+  newCatalogueController,
+  observedStatuses,
+  startCatalogueServer,
+  stopCatalogueServer,
+} from '../testing/catalogue_controller_fixture';
 import { CarModel } from '../data/model/cars_model';
 import { DEFAULT_PRICE_RANGE, HomePageControllerImpl } from './home_controller';
 
@@ -23,24 +28,13 @@ const sponsor = (name: string) => ({ id: 1, name, image: '/media/sponsors/1.png'
 describe('HomePageControllerImpl', () => {
   let server: ScriptedServer;
   beforeEach(async () => {
-    server = await startScriptedServer();
-    server.answer('GET', '/probe/', { status: 200 });
-    registry.put(new Crud({ backendBaseUrl: server.baseUrl, connectivityProbeUrl: `${server.baseUrl}/probe/`, httpClient: nodeFetch }));
+    server = await startCatalogueServer();
   });
   afterEach(async () => {
-    registry.delete(HomePageControllerImpl);
-    registry.delete(Crud);
-    await server.close();
+    await stopCatalogueServer(server);
   });
 
-  const newController = (backendBaseUrl = server.baseUrl) => new HomePageControllerImpl({ backendBaseUrl, httpClient: nodeFetch });
-
-  /** The controller and the statuses its views saw, one per update(). */
-  function observed(controller: HomePageControllerImpl): StatusRequest[] {
-    const seen: StatusRequest[] = [];
-    controller.subscribe(() => seen.push(controller.statusRequest));
-    return seen;
-  }
+  const newController = (backendBaseUrl = server.baseUrl) => newCatalogueController(backendBaseUrl);
 
   describe('getCars', () => {
     it('keeps every car, lists the approved ones in order and takes the price bounds from them', async () => {
@@ -51,7 +45,7 @@ describe('HomePageControllerImpl', () => {
         car({ Car_model_name: 'D', price: '900,000 AED' }),
       ])));
       const controller = newController();
-      const seen = observed(controller);
+      const seen = observedStatuses(controller);
       await controller.getCars();
       expect(seen).toEqual([StatusRequest.loading, StatusRequest.success]);
       expect(controller.allCars.map((c) => c.carModelName)).toEqual(['A', 'B', 'C', 'D']);
@@ -97,7 +91,7 @@ describe('HomePageControllerImpl', () => {
       const before = { all: [...controller.allCars], approved: controller.approvedCars, range: controller.priceRange };
 
       server.answer('GET', CAR_LIST, answer);
-      const seen = observed(controller);
+      const seen = observedStatuses(controller);
       await controller.getCars();
       expect(seen).toEqual([StatusRequest.loading, StatusRequest.failure]);
       expect(controller.allCars).toEqual(allCarsAfter === 'kept' ? before.all : []);
@@ -130,7 +124,7 @@ describe('HomePageControllerImpl', () => {
       const body = JSON.stringify({ status: 'success', data: [sponsor('الفطيم'), sponsor('Kia Motors')] });
       server.answer('GET', SPONSORS, { headers: { 'content-type': 'application/json; charset=iso-8859-1' }, body: Buffer.from(body, 'utf8') });
       const controller = newController();
-      const seen = observed(controller);
+      const seen = observedStatuses(controller);
       await controller.getSponsor();
       expect(seen).toEqual([StatusRequest.success]);
       expect(controller.sponsors.map((s) => s.name)).toEqual(['الفطيم', 'Kia Motors']);
@@ -161,7 +155,7 @@ describe('HomePageControllerImpl', () => {
       const before = controller.sponsors;
 
       server.answer('GET', SPONSORS, answer);
-      const seen = observed(controller);
+      const seen = observedStatuses(controller);
       await controller.getSponsor();
       expect(seen).toEqual([StatusRequest.failure]);
       expect(controller.sponsors).toBe(before);
@@ -196,7 +190,7 @@ describe('HomePageControllerImpl', () => {
       server.answer('GET', CAR_LIST, jsonReply(carList([car({ Is_Approved: true })])));
       server.answer('GET', SPONSORS, jsonReply({ status: 'success', data: [sponsor('x')] }));
       const controller = newController();
-      const seen = observed(controller);
+      const seen = observedStatuses(controller);
       const settled = new Promise<void>((resolve) => controller.subscribe(() => seen.length === 3 && resolve()));
       registry.put(controller);
       await settled;
@@ -209,7 +203,7 @@ describe('HomePageControllerImpl', () => {
     it('empties the search results after the controller is removed, not during the removal', async () => {
       const controller = registry.put(newController());
       controller.searchResults.push(CarModel.fromJson(car({})));
-      const seen = observed(controller);
+      const seen = observedStatuses(controller);
       registry.delete(HomePageControllerImpl);
       expect(controller.searchResults).toHaveLength(1);
       expect(seen).toEqual([]);

@@ -1,15 +1,17 @@
-import { Crud } from '../../../core/class/crud';
 import { StatusRequest } from '../../../core/funcations/status_request';
 import {
   closedPortUrl,
   DROP_CONNECTION,
   jsonReply,
-  nodeFetch,
-  startScriptedServer,
   type ScriptedAnswer,
   type ScriptedServer,
 } from '../../../core/funcations/testing/scripted_server';
-import { registry } from '../../../core/kit/services_registry';
+import {
+  newCatalogueController,
+  observedStatuses,
+  startCatalogueServer,
+  stopCatalogueServer,
+} from '../testing/catalogue_controller_fixture';
 import { DEFAULT_PRICE_RANGE, HomePageControllerImpl } from './home_controller';
 
 const CAR_LIST = '/cars/get_all_cars_viewset/Cars/';
@@ -22,23 +24,14 @@ const found = (cars: unknown[]) => jsonReply({ status: 'success', data: cars });
 let server: ScriptedServer;
 
 beforeEach(async () => {
-  server = await startScriptedServer();
-  server.answer('GET', '/probe/', { status: 200 });
-  registry.put(new Crud({ backendBaseUrl: server.baseUrl, connectivityProbeUrl: `${server.baseUrl}/probe/`, httpClient: nodeFetch }));
+  server = await startCatalogueServer();
 });
 
 afterEach(async () => {
-  registry.delete(Crud);
-  await server.close();
+  await stopCatalogueServer(server);
 });
 
-const newController = (backendBaseUrl = server.baseUrl) => new HomePageControllerImpl({ backendBaseUrl, httpClient: nodeFetch });
-
-function observed(controller: HomePageControllerImpl): StatusRequest[] {
-  const seen: StatusRequest[] = [];
-  controller.subscribe(() => seen.push(controller.statusRequest));
-  return seen;
-}
+const newController = (backendBaseUrl = server.baseUrl) => newCatalogueController(backendBaseUrl);
 
 const names = (cars: readonly { carModelName: string | undefined }[]) => cars.map((c) => c.carModelName);
 
@@ -57,7 +50,7 @@ describe('filters', () => {
 
   it('narrows the approved cars by the choices of the controls, notifying each time', async () => {
     const controller = await loaded();
-    const seen = observed(controller);
+    const seen = observedStatuses(controller);
     controller.chooseMake('Kia');
     expect(names(controller.filteredCars)).toEqual(['Rio', 'Sportage']);
     controller.choosePriceRange({ start: 20000, end: 50000.4 });
@@ -77,7 +70,7 @@ describe('filters', () => {
     ['people of determination', (c, value) => c.togglePeopleOfDeterminationInitiative(value), ['Rio', 'Corolla']],
   ])('sets the %s flag to the value given, not its opposite, and filters again', async (_, toggle, expected) => {
     const controller = await loaded();
-    const seen = observed(controller);
+    const seen = observedStatuses(controller);
     toggle(controller, true);
     toggle(controller, true);
     expect(names(controller.filteredCars)).toEqual(expected);
@@ -93,7 +86,7 @@ describe('filters', () => {
     controller.toggleBestSellerFilter(true);
     controller.toggleEgyptiansAbroadInitiative(true);
     controller.togglePeopleOfDeterminationInitiative(true);
-    const seen = observed(controller);
+    const seen = observedStatuses(controller);
     controller.clearFilters();
     expect(controller).toMatchObject({
       selectedMake: undefined,
@@ -128,7 +121,7 @@ describe('searchCars', () => {
   async function searchFor(term: string, answer: ScriptedAnswer, controller = newController()) {
     server.answer('GET', SEARCH, answer);
     controller.search.set(term);
-    const seen = observed(controller);
+    const seen = observedStatuses(controller);
     await controller.searchCars();
     return { controller, seen };
   }

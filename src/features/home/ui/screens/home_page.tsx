@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { StatusRequest } from '../../../../core/funcations/status_request';
 import { useController } from '../../../../core/kit/hooks';
-import { AppText } from '../../../../core/theming/app_text';
 import { useScale } from '../../../../core/theming/scaling';
 import { HomePageControllerImpl } from '../../logic/home_controller';
 import { CarsSection } from '../widgets/cars_section';
@@ -11,6 +10,7 @@ import { Header } from '../widgets/header';
 import { SearchBarWidget } from '../widgets/search_bar_widget';
 import { SponsorsSection } from '../widgets/sponsors_section';
 import { SponsorsSectionShimmer } from '../widgets/sponsors_section_shimmer';
+import { StatusText } from '../widgets/status_text';
 
 const FAILURE_TEXT = 'Failed to load data. Please check your internet connection or try again later.';
 const NOTHING_TEXT = 'No cars available. Please try a different search.';
@@ -26,8 +26,8 @@ const FAILURES: ReadonlySet<StatusRequest> = new Set([
 export function HomePage() {
   const { statusRequest } = useController(HomePageControllerImpl);
   const { w, h } = useScale();
-  if (FAILURES.has(statusRequest)) return <CentredText text={FAILURE_TEXT} />;
-  if (statusRequest === StatusRequest.none) return <CentredText text={NOTHING_TEXT} />;
+  if (FAILURES.has(statusRequest)) return <StatusText text={FAILURE_TEXT} />;
+  if (statusRequest === StatusRequest.none) return <StatusText text={NOTHING_TEXT} />;
   const loading = statusRequest === StatusRequest.loading;
   return (
     <View style={[styles.page, { paddingHorizontal: w(30), paddingVertical: h(8), paddingTop: h(8) + h(16), gap: h(6) }]}>
@@ -39,18 +39,7 @@ export function HomePage() {
   );
 }
 
-function CentredText({ text }: { readonly text: string }) {
-  return (
-    <View style={styles.centre}>
-      <AppText accessibilityRole="alert" style={styles.text}>
-        {text}
-      </AppText>
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'stretch', backgroundColor: '#FFFFFF' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  text: { fontSize: 16, textAlign: 'center', color: '#000000' },
 });

@@ -1,14 +1,12 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StatusRequest } from '../../../../../core/funcations/status_request';
-import { useController, useLocale, useObservable } from '../../../../../core/kit/hooks';
+import { useController, useObservable } from '../../../../../core/kit/hooks';
 import { tr } from '../../../../../core/kit/locale_store';
-import { nav } from '../../../../../core/kit/nav';
 import { AppText } from '../../../../../core/theming/app_text';
 import { CircularProgress } from '../../../../../core/widgets/circular_progress';
-import type { CarModel } from '../../../data/model/cars_model';
 import { HomePageControllerImpl } from '../../../logic/home_controller';
-import { CarCard } from '../car_card';
+import { CarList } from '../car_list';
 import { NoResultsFound } from './no_results_found';
 
 const FAILURES: ReadonlySet<StatusRequest> = new Set([
@@ -18,13 +16,10 @@ const FAILURES: ReadonlySet<StatusRequest> = new Set([
   StatusRequest.offlinefailure,
 ]);
 
-const keyOf = (car: CarModel, index: number) => `${car.id ?? 'car'}-${index}`;
-
 /** By the catalogue's status: a progress indicator, the no-results view, the cars found or the prompt. */
 export function SearchResults() {
   const controller = useController(HomePageControllerImpl);
   const term = useObservable(controller.search);
-  const { locale } = useLocale();
   const { statusRequest, searchResults } = controller;
   if (statusRequest === StatusRequest.loading) {
     return (
@@ -46,26 +41,8 @@ export function SearchResults() {
       <AppText accessibilityRole="header" testID="search.header" style={styles.header}>
         {`${searchResults.length} ${tr('results found for')} "${term}"`}
       </AppText>
-      <FlatList
-        // A copy: the controller fills the same array in place, and the list must see a change.
-        data={[...searchResults]}
-        extraData={locale}
-        keyExtractor={keyOf}
-        initialNumToRender={4}
-        windowSize={5}
-        contentContainerStyle={styles.list}
-        renderItem={({ item, index }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={item.carModelName ?? 'Car Name'}
-            testID={`search.car.${index}`}
-            onPress={() => nav.toNamed('/carDetails', item)}
-            style={({ pressed }) => pressed && styles.pressed}
-          >
-            <CarCard car={item} />
-          </Pressable>
-        )}
-      />
+      {/* A copy: the controller fills the same array in place, and the list must see a change. */}
+      <CarList cars={[...searchResults]} testIDPrefix="search.car" contentContainerStyle={styles.list} />
     </View>
   );
 }
@@ -76,5 +53,4 @@ const styles = StyleSheet.create({
   results: { flex: 1 },
   header: { fontSize: 16, fontWeight: '600', color: '#000000', paddingHorizontal: 16, paddingBottom: 4 },
   list: { gap: 8, paddingHorizontal: 12, paddingBottom: 12 },
-  pressed: { opacity: 0.7 },
 });
