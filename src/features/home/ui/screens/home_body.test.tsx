@@ -3,13 +3,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { config } from '../../../../core/constant/config';
 import { StatusRequest } from '../../../../core/funcations/status_request';
 import { jsonReply } from '../../../../core/funcations/testing/scripted_server';
-import { localeStore } from '../../../../core/kit/locale_store';
 import { registry } from '../../../../core/kit/services_registry';
-import { LocaleController } from '../../../../core/localization/change_local';
-import { MyTranslations } from '../../../../core/localization/translation';
-import { initialServices } from '../../../../core/services/services';
 import type { HomePageControllerImpl } from '../../logic/home_controller';
 import { CAR_LIST_PATH, carsReply, sponsorsReply, startCatalogueBackend, type CatalogueBackend } from '../../testing/catalogue_backend';
+import { setUpEnglishApp } from '../../testing/english_app_setup';
 import { HomeBody } from './home_body';
 
 // The other tabs belong to other features; here they only need to be told apart.
@@ -31,20 +28,11 @@ const SPONSORS = [{ id: 1, name: 'Falcon', image: '/media/sponsors/1.png' }];
 
 let backend: CatalogueBackend | undefined;
 
-beforeAll(async () => {
-  await initialServices();
-});
-
-beforeEach(() => {
-  localeStore.installTable(MyTranslations.keys);
-  localeStore.setLocale({ languageCode: 'en' });
-  registry.put(new LocaleController());
-});
+setUpEnglishApp();
 
 afterEach(async () => {
   await backend?.close();
   backend = undefined;
-  registry.delete(LocaleController);
 });
 
 /** The home shell against a backend answering `cars` and `sponsors`, once both loads have finished. */

@@ -3,11 +3,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StatusRequest } from '../../../../core/funcations/status_request';
 import { localeStore } from '../../../../core/kit/locale_store';
 import { registry } from '../../../../core/kit/services_registry';
-import { LocaleController } from '../../../../core/localization/change_local';
-import { MyTranslations } from '../../../../core/localization/translation';
-import { initialServices } from '../../../../core/services/services';
 import type { HomePageControllerImpl } from '../../logic/home_controller';
 import { carsReply, sponsorsReply, startCatalogueBackend, type CatalogueBackend } from '../../testing/catalogue_backend';
+import { setUpEnglishApp } from '../../testing/english_app_setup';
 import { OurCarScreen } from './ourcar_screen';
 
 const CARS = [
@@ -19,20 +17,11 @@ const CARS = [
 
 let backend: CatalogueBackend | undefined;
 
-beforeAll(async () => {
-  await initialServices();
-});
-
-beforeEach(() => {
-  localeStore.installTable(MyTranslations.keys);
-  localeStore.setLocale({ languageCode: 'en' });
-  registry.put(new LocaleController());
-});
+setUpEnglishApp();
 
 afterEach(async () => {
   await backend?.close();
   backend = undefined;
-  registry.delete(LocaleController);
 });
 
 /** The screen over a shared controller that has loaded `CARS`, as the home shell would have left it. */

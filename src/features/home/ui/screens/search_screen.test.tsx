@@ -2,16 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { jsonReply } from '../../../../core/funcations/testing/scripted_server';
-import { localeStore } from '../../../../core/kit/locale_store';
 import { nav } from '../../../../core/kit/nav';
 import { KitNavigator } from '../../../../core/kit/navigator';
 import type { PageDefinition } from '../../../../core/kit/pages';
 import { registry } from '../../../../core/kit/services_registry';
-import { LocaleController } from '../../../../core/localization/change_local';
-import { MyTranslations } from '../../../../core/localization/translation';
-import { initialServices } from '../../../../core/services/services';
 import { HomePageControllerImpl } from '../../logic/home_controller';
 import { CAR_LIST_PATH, carsReply, sponsorsReply, startCatalogueBackend, type CatalogueBackend } from '../../testing/catalogue_backend';
+import { setUpEnglishApp } from '../../testing/english_app_setup';
 import { openSearchScreen } from './search_screen';
 
 // The bundled picture is read over the network on the web and from the package on Android; neither here.
@@ -23,14 +20,9 @@ const pages: PageDefinition[] = [{ name: '/', page: () => <Text>home screen</Tex
 let backend: CatalogueBackend;
 let controller: HomePageControllerImpl;
 
-beforeAll(async () => {
-  await initialServices();
-});
+setUpEnglishApp();
 
 beforeEach(async () => {
-  localeStore.installTable(MyTranslations.keys);
-  localeStore.setLocale({ languageCode: 'en' });
-  registry.put(new LocaleController());
   backend = await startCatalogueBackend(carsReply([{ Car_model_name: 'Rio', Is_Approved: true }]), sponsorsReply([]));
   // The home shell's shared controller, with its loads finished.
   controller = registry.put(backend.controller());
@@ -47,7 +39,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await backend.close();
-  registry.delete(LocaleController);
 });
 
 /** Types the term and submits it from the keyboard, then waits for the answer to be shown. */

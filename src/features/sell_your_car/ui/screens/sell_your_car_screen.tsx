@@ -11,6 +11,7 @@ import { AppDropdown } from '../../../../core/widgets/app_dropdown';
 import { AppForm } from '../../../../core/widgets/app_form';
 import { LabelledTextField } from '../../../../core/widgets/labelled_text_field';
 import { SubmitButton } from '../../../../core/widgets/submit_button';
+import { TabTitleBar } from '../../../../core/widgets/tab_title_bar';
 import type { TextFieldController } from '../../../../core/widgets/text_field_controller';
 import { requiredText } from '../../../../core/widgets/text_validators';
 import type { PickedImage } from '../../data/picked_image';
@@ -26,11 +27,7 @@ export function SellYourCarScreen() {
   const controller = useController(SellPageController);
   return (
     <View style={styles.screen} testID="screen.sell">
-      <View style={styles.appBar}>
-        <AppText accessibilityRole="header" style={styles.title}>
-          {tr('Sell Your Car')}
-        </AppText>
-      </View>
+      <TabTitleBar title={tr('Sell Your Car')} />
       <AppForm formKey={controller.formKey}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <View style={styles.photoRow}>
@@ -160,8 +157,6 @@ function PhotoTile({ image, index, onRemove }: PhotoTileProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { justifyContent: 'center', minHeight: 56, paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, fontWeight: '500', color: '#000000' },
   form: { alignItems: 'stretch', padding: 16, gap: 20 },
   photoRow: { gap: 10 },
   labelled: { gap: 8 },

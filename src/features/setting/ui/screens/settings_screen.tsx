@@ -15,6 +15,7 @@ import { AppText } from '../../../../core/theming/app_text';
 import { toColorString } from '../../../../core/theming/color';
 import { useScale } from '../../../../core/theming/scaling';
 import { TextStyles } from '../../../../core/theming/text_styles';
+import { TabTitleBar } from '../../../../core/widgets/tab_title_bar';
 import { AboutUsDialog } from '../widgets/about_us_dialog';
 import { LanguageDialog } from '../widgets/language_dialog';
 
@@ -50,11 +51,7 @@ export function SettingsScreen({ localeController }: Props) {
   ];
   return (
     <View style={styles.screen} testID="screen.settings">
-      <View style={styles.appBar}>
-        <AppText accessibilityRole="header" style={styles.title}>
-          {tr('settings')}
-        </AppText>
-      </View>
+      <TabTitleBar title={tr('settings')} />
       <ScrollView>
         {entries.map((entry, index) => (
           <Fragment key={entry.testID}>
@@ -103,8 +100,6 @@ function _showLanguageToggleDialog(localeController: LocaleController): void {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { justifyContent: 'center', minHeight: 56, paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, fontWeight: '500', color: '#000000' },
   divider: { height: 2, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
   tile: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 72, paddingHorizontal: 16, paddingVertical: 8 },
   pressed: { backgroundColor: '#F5F5F5' },

@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../theming/app_text';
+
+/** The top bar of a tab of the home shell: its title only, since a tab has nothing to go back to. */
+export function TabTitleBar({ title }: { readonly title: string }) {
+  return (
+    <View style={styles.bar}>
+      <AppText accessibilityRole="header" style={styles.title}>
+        {title}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { justifyContent: 'center', minHeight: 56, paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
+  title: { fontSize: 20, fontWeight: '500', color: '#000000' },
+});
