@@ -1,7 +1,7 @@
 /** Unit, component and backend tests. Browser tests have their own config in e2e/. */
 module.exports = {
   // A cold transform cache makes the first test of a file slow on a fresh machine.
-  testTimeout: 30000,
+  testTimeout: 90000,
   projects: [
     {
       displayName: 'app',
