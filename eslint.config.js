@@ -1,10 +1,53 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/** Which way imports may point: app → features → core → core/kit; in a feature ui → logic → data. */
+const layerZones = [
+  { target: './src/core', from: ['./src/app', './src/features', './src/main.tsx'], message: 'core is shared: it imports no feature and not the app.' },
+  { target: './src/core/kit', from: './src/core', except: ['./kit'], message: 'the kit stands alone: it imports nothing else of core.' },
+  ...features.flatMap((feature) => [
+    {
+      target: `./src/features/${feature}`,
+      from: './src/features',
+      except: [`./${feature}`],
+      message: 'a feature imports no other feature; move what two features share to core.',
+    },
+    {
+      target: [`./src/features/${feature}/data`, `./src/features/${feature}/logic`],
+      from: `./src/features/${feature}/ui`,
+      message: 'data and logic never import ui.',
+    },
+    {
+      target: `./src/features/${feature}/data`,
+      from: `./src/features/${feature}/logic`,
+      message: 'data never imports logic.',
+    },
+  ]),
+];
+
+/** Tests that start the whole app are the one exception. */
+const compositionZone = {
+  target: './src/features',
+  from: ['./src/app', './src/main.tsx'],
+  message: 'features do not import the composition layer.',
+};
+const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'];
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-*/**', 'backend/data/**', '.expo/**', 'node_modules/**'],
+    ignores: ['dist/**', 'dist-*/**', 'backend/data/**', '.expo/**', 'node_modules/**', '**/node_modules/**'],
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
   {
     files: ['jest/**/*.js'],
@@ -14,6 +57,19 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, compositionZone] }],
+    },
+  },
+  {
+    files: testFiles,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
 ]);

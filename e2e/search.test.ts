@@ -1,4 +1,4 @@
-import { jsonReply, startScriptedServer, type ScriptedReply } from '../src/core/funcations/testing/scripted_server';
+import { jsonReply, startScriptedServer, type ScriptedReply } from '../src/core/http/testing/scripted_server';
 import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
 
 const SEARCH = '/cars/get_car_by_name/';

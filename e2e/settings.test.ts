@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { ratingsAnswerSchema } from '../backend/testing/record_schemas';
-import { jsonReply, startScriptedServer, type ScriptedReply } from '../src/core/funcations/testing/scripted_server';
+import { jsonReply, startScriptedServer, type ScriptedReply } from '../src/core/http/testing/scripted_server';
 import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
 
 const RATINGS = '/RatingApp/Rating_FBV';

@@ -5,7 +5,7 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { CarModel } from '../src/features/home/data/model/cars_model';
+import { CarModel } from '../src/features/catalogue/data/car_model';
 
 const CARS = 5000;
 const WARM_UP_RUNS = 50;
@@ -32,15 +32,15 @@ function catalogue(): CarModel[] {
 export async function measureFilters(): Promise<FilterFigures> {
   // The app's settings read the bundler's development flag; outside a bundle there is none.
   Object.assign(globalThis, { __DEV__: (globalThis as { __DEV__?: boolean }).__DEV__ ?? false });
-  const [{ Crud }, { registry }, { HomePageControllerImpl }] = await Promise.all([
-    import('../src/core/class/crud'),
+  const [{ Crud }, { registry }, { CatalogueController }] = await Promise.all([
+    import('../src/core/http/crud'),
     import('../src/core/kit/services_registry'),
-    import('../src/features/home/logic/home_controller'),
+    import('../src/features/catalogue/logic/catalogue_controller'),
   ]);
   const ownsCrud = !registry.isRegistered(Crud);
   if (ownsCrud) registry.put(new Crud());
   try {
-    const controller = new HomePageControllerImpl();
+    const controller = new CatalogueController();
     controller.approvedCars = catalogue();
     controller.priceRange = { start: 20000, end: 150000 };
     const times: number[] = [];

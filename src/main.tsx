@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { initialServices } from './core/services/services';
 import { appFonts } from './core/theming/fonts';
-import { MyApp } from './my_app';
+import { MyApp } from './app/my_app';
 
 async function loadFonts(): Promise<void> {
   try {

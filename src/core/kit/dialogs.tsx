@@ -2,7 +2,7 @@ import { useSyncExternalStore, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocale } from './hooks';
-import { tr } from './locale_store';
+import { tr } from '../localization/locale_store';
 
 type DialogEntry = { readonly id: number; readonly render: () => ReactElement; readonly dismissible: boolean };
 

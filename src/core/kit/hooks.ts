@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 
 import type { Controller } from './controller';
-import { localeStore, type LocaleSnapshot } from './locale_store';
+import { localeStore, type LocaleSnapshot } from '../localization/locale_store';
 import type { Observable } from './observable';
 import type { Type } from './registry';
 import { registry } from './services_registry';

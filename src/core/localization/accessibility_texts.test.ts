@@ -1,4 +1,4 @@
-import { localeStore } from '../kit/locale_store';
+import { localeStore } from './locale_store';
 import { accessibilityText } from './accessibility_texts';
 
 describe('accessibilityText', () => {

@@ -1,4 +1,4 @@
-import { localeStore } from '../kit/locale_store';
+import { localeStore } from './locale_store';
 
 /**
  * Labels read out by screen readers for controls that show no text (an icon button), where the

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { brandColor } from '../constant/app_them';
+import { brandColor } from './app_theme';
 import { toColorString, type ArgbColor } from './color';
 import { lazyProperties } from './lazy';
 import { currentScale } from './scaling';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocale } from '../kit/hooks';
-import { tr } from '../kit/locale_store';
+import { tr } from '../localization/locale_store';
 import { nav } from '../kit/nav';
 import { AppText } from '../theming/app_text';
 

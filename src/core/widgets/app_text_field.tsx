@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { brandColor } from '../constant/app_them';
+import { brandColor } from '../theming/app_theme';
 import { useLocale, useObservable } from '../kit/hooks';
 import { AppText } from '../theming/app_text';
 import { toColorString } from '../theming/color';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-import { brandColor } from '../constant/app_them';
+import { brandColor } from '../theming/app_theme';
 import { toColorString } from '../theming/color';
 
 type Props = {

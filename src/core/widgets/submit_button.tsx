@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { brandColor } from '../constant/app_them';
+import { brandColor } from '../theming/app_theme';
 import { AppText } from '../theming/app_text';
 import { toColorString } from '../theming/color';
 import { useScale } from '../theming/scaling';

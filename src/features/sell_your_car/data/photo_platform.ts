@@ -1,6 +1,6 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
 
-import type { HttpClient } from '../../../core/funcations/http_client';
+import type { HttpClient } from '../../../core/http/http_client';
 import type { PickedImage } from './picked_image';
 
 /** The content type every photo part is sent with. */

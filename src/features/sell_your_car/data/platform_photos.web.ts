@@ -1,4 +1,4 @@
-import { defaultHttpClient } from '../../../core/funcations/http_client';
+import { defaultHttpClient } from '../../../core/http/http_client';
 import { PHOTO_CONTENT_TYPE, type PhotoPlatform } from './photo_platform';
 import { lastPathSegment } from './picked_image';
 

@@ -10,7 +10,7 @@ import {
   startScriptedServer,
   type ScriptedAnswer,
   type ScriptedServer,
-} from '../../../core/funcations/testing/scripted_server';
+} from '../../../core/http/testing/scripted_server';
 import type { ImagePicker } from '../data/gallery_picker';
 import type { PickedImage } from '../data/picked_image';
 import { SellPageController } from './sell_your_car_controller';

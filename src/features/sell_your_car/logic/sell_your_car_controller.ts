@@ -1,6 +1,6 @@
 import { config } from '../../../core/constant/config';
-import { defaultHttpClient, type HttpClient } from '../../../core/funcations/http_client';
-import { expectJsonObject, readJsonBody } from '../../../core/funcations/json_body';
+import { defaultHttpClient, type HttpClient } from '../../../core/http/http_client';
+import { expectJsonObject, readJsonBody } from '../../../core/http/json_body';
 import { Controller } from '../../../core/kit/controller';
 import { notice } from '../../../core/kit/notice';
 import { FormKey } from '../../../core/widgets/form_key';
@@ -9,7 +9,7 @@ import { galleryPicker, type ImagePicker } from '../data/gallery_picker';
 import type { PickedImage } from '../data/picked_image';
 import { platformPhotos } from '../data/platform_photos';
 import type { ControlType, CylindersType, FuelType } from '../data/sell_options';
-import { showCustomSuccessDialog } from '../ui/widgets/custom_success_dialog';
+import { showSuccessDialog } from '../ui/widgets/success_dialog';
 import { SubmissionFailure } from './submission_failure';
 
 const ADD_CAR_PATH = '/cars/Add-Car/';
@@ -118,7 +118,7 @@ export class SellPageController extends Controller {
       const carId = await this.addCar(carDetails);
       await this.addCarPhotos(carId, this.images);
       this.clearForm();
-      showCustomSuccessDialog();
+      showSuccessDialog();
     } catch (error) {
       console.info('The car offer was not sent', error);
       notice('Error', `An error occurred during form submission ${String(error)}`, { position: 'bottom' });

@@ -5,9 +5,9 @@ import {
   nodeFetch,
   startScriptedServer,
   type ScriptedServer,
-} from '../../../../core/funcations/testing/scripted_server';
+} from '../../../../core/http/testing/scripted_server';
 import { DialogHost } from '../../../../core/kit/dialogs';
-import { localeStore } from '../../../../core/kit/locale_store';
+import { localeStore } from '../../../../core/localization/locale_store';
 import { NoticeHost } from '../../../../core/kit/notice';
 import { registry } from '../../../../core/kit/services_registry';
 import { MyTranslations } from '../../../../core/localization/translation';

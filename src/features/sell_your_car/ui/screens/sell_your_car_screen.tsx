@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useController, usePut } from '../../../../core/kit/hooks';
-import { tr } from '../../../../core/kit/locale_store';
+import { tr } from '../../../../core/localization/locale_store';
 import { accessibilityText } from '../../../../core/localization/accessibility_texts';
 import { AppText } from '../../../../core/theming/app_text';
 import { TextStyles } from '../../../../core/theming/text_styles';

@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { config } from '../../core/constant/config';
+import { StatusRequest } from '../../core/http/status_request';
+import { jsonReply } from '../../core/http/testing/scripted_server';
+import { registry } from '../../core/kit/services_registry';
+import type { CatalogueController } from '../../features/catalogue/logic/catalogue_controller';
+import { CAR_LIST_PATH, carsReply, sponsorsReply, startCatalogueBackend, type CatalogueBackend } from '../../features/catalogue/testing/catalogue_backend';
+import { setUpEnglishApp } from '../../features/catalogue/testing/english_app_setup';
+import { HomeBody } from './home_body';
+
+// The other tabs belong to other features; here they only need to be told apart.
+/* eslint-disable @typescript-eslint/no-require-imports -- a mock factory runs before the file's imports */
+jest.mock('../../features/sell_your_car/ui/screens/sell_your_car_screen', () => ({
+  SellYourCarScreen: () => require('react').createElement(require('react-native').Text, null, 'sell tab'),
+}));
+jest.mock('../../features/settings/ui/screens/settings_screen', () => ({
+  SettingsScreen: () => require('react').createElement(require('react-native').Text, null, 'settings tab'),
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const CARS = [
+  { id: 1, Car_model_name: 'Corolla', Make: 'Toyota', price: '68,500 AED', production_year: 2023, Car_Color: 'White', Is_Approved: true, photos: ['/media/1.jpg'] },
+  { id: 2, Car_model_name: 'Hidden', Is_Approved: false },
+  { id: 3, Make: 'Kia', Is_Approved: true },
+];
+const SPONSORS = [{ id: 1, name: 'Falcon', image: '/media/sponsors/1.png' }];
+
+let backend: CatalogueBackend | undefined;
+
+setUpEnglishApp();
+
+afterEach(async () => {
+  await backend?.close();
+  backend = undefined;
+});
+
+/** The home shell against a backend answering `cars` and `sponsors`, once both loads have finished. */
+async function openHome(cars = carsReply(CARS), sponsors = sponsorsReply(SPONSORS)): Promise<CatalogueController> {
+  backend = await startCatalogueBackend(cars, sponsors);
+  const controller = registry.put(backend.controller());
+  const settled = new Promise<void>((resolve) => {
+    let updates = 0;
+    controller.subscribe(() => ++updates === 2 && resolve());
+  });
+  await render(<HomeBody />);
+  await act(() => settled);
+  return controller;
+}
+
+async function showStatus(controller: CatalogueController, status: StatusRequest): Promise<void> {
+  await act(async () => {
+    controller.statusRequest = status;
+    controller.update();
+  });
+}
+
+describe('HomeBody', () => {
+  it('lists every approved car with its name, exact price and chips, and the sponsors', async () => {
+    await openHome();
+    expect(screen.getByText('Our Sponsors')).toBeTruthy();
+    expect(screen.getByText('Our Cars')).toBeTruthy();
+    expect(screen.getAllByTestId(/^cars_section\.car\./)).toHaveLength(2);
+    expect(screen.queryByText('Hidden')).toBeNull();
+    const first = within(screen.getByTestId('cars_section.car.0'));
+    for (const text of ['Corolla', '68,500 AED', 'Toyota', '2023', 'White']) expect(first.getByText(text)).toBeTruthy();
+    // A car without name, year or colour.
+    const second = within(screen.getByTestId('cars_section.car.1'));
+    expect(second.getByText('Car Name')).toBeTruthy();
+    expect(second.getAllByText('N/A')).toHaveLength(2);
+  });
+
+  it('shows a photo that fails to load as its full address, and the rest of the card', async () => {
+    await openHome();
+    const address = `${config.backendBaseUrl}/media/1.jpg`;
+    const [photo] = screen.container.queryAll((node) => node.props.source?.[0]?.uri === address);
+    await fireEvent(photo, 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(screen.getByText(address)).toBeTruthy();
+    expect(screen.getByText('68,500 AED')).toBeTruthy();
+  });
+
+  it('shows the header and the search bar above the placeholders while loading', async () => {
+    const controller = await openHome();
+    await showStatus(controller, StatusRequest.loading);
+    expect(screen.getByText('VelmoraCars')).toBeTruthy();
+    expect(screen.getByLabelText('Search a title..')).toBeTruthy();
+    expect(screen.getByTestId('sponsors_section.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('cars_section.placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('cars_section')).toBeNull();
+  });
+
+  it.each([StatusRequest.failure, StatusRequest.serverfailure, StatusRequest.serverException, StatusRequest.offlinefailure])(
+    'shows only the failure text when the status is %s',
+    async (status) => {
+      const controller = await openHome();
+      await showStatus(controller, status);
+      expect(screen.getByText('Failed to load data. Please check your internet connection or try again later.')).toBeTruthy();
+      expect(screen.queryByText('VelmoraCars')).toBeNull();
+      expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
+    },
+  );
+
+  it('shows the failure text when the car list fails and the sponsors fail too', async () => {
+    await openHome(jsonReply({ status: 'error' }), jsonReply({}, 500));
+    expect(screen.getByText('Failed to load data. Please check your internet connection or try again later.')).toBeTruthy();
+  });
+
+  it('shows only the empty text when a search left the status at none', async () => {
+    const controller = await openHome();
+    await showStatus(controller, StatusRequest.none);
+    expect(screen.getByText('No cars available. Please try a different search.')).toBeTruthy();
+    expect(screen.queryByText('Our Cars')).toBeNull();
+  });
+
+  it('shows both section titles over empty lists when nothing is listed', async () => {
+    await openHome(carsReply([]), sponsorsReply([]));
+    expect(screen.getByText('Our Sponsors')).toBeTruthy();
+    expect(screen.getByText('Our Cars')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^cars_section\.car\./)).toEqual([]);
+  });
+
+  it('switches tabs without reloading, and shows the lists again on the home tab', async () => {
+    await openHome();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Setting' }));
+    expect(screen.getByText('settings tab')).toBeTruthy();
+    expect(screen.queryByText('Our Cars')).toBeNull();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    expect(screen.getByText('Corolla')).toBeTruthy();
+    expect(backend?.server.requests.filter(({ path }) => path === CAR_LIST_PATH)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePut } from '../../core/kit/hooks';
+import { registry } from '../../core/kit/services_registry';
+import { LocaleController } from '../../core/localization/locale_controller';
+import { SellYourCarScreen } from '../../features/sell_your_car/ui/screens/sell_your_car_screen';
+import { SettingsScreen } from '../../features/settings/ui/screens/settings_screen';
+import { CatalogueController } from '../../features/catalogue/logic/catalogue_controller';
+import { HomeBottomBar } from './home_bottom_bar';
+import { HomePage } from '../../features/catalogue/ui/screens/home_page';
+
+/** The home shell: the selected tab's screen above the bottom navigation. Creating it starts the catalogue's loads. */
+export function HomeBody() {
+  usePut(() => new CatalogueController());
+  const [tabScreens] = useState(() => [
+    <HomePage key="home" />,
+    <SellYourCarScreen key="sell" />,
+    <SettingsScreen key="settings" localeController={registry.find(LocaleController)} />,
+  ]);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.shell, { paddingTop: top }]} testID="screen./homeBody">
+      {/* Only the selected tab is in the tree: switching builds it again from its controller. */}
+      <View style={styles.body}>{tabScreens[currentIndex]}</View>
+      <HomeBottomBar currentIndex={currentIndex} onTabTapped={_onTabTapped} />
+    </View>
+  );
+
+  function _onTabTapped(index: number): void {
+    setCurrentIndex(index);
+  }
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+});

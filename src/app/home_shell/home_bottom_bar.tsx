@@ -1,0 +1,65 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { brandColor } from '../../core/theming/app_theme';
+import { tr } from '../../core/localization/locale_store';
+import type { TranslationKey } from '../../core/localization/translation';
+import { AppText } from '../../core/theming/app_text';
+import { toColorString } from '../../core/theming/color';
+import { useScale } from '../../core/theming/scaling';
+
+type Tab = { readonly labelKey: TranslationKey; readonly icon: ComponentProps<typeof Ionicons>['name'] };
+
+const TABS: readonly Tab[] = [
+  { labelKey: 'home', icon: 'home-outline' },
+  { labelKey: 'sell_your_car', icon: 'car-outline' },
+  { labelKey: 'setting', icon: 'settings-outline' },
+];
+
+const SELECTED = toColorString(brandColor);
+const UNSELECTED = '#909090';
+
+type Props = { readonly currentIndex: number; readonly onTabTapped: (index: number) => void };
+
+/** The home shell's bottom navigation: home, sell your car, settings. */
+export function HomeBottomBar({ currentIndex, onTabTapped }: Props) {
+  const { h } = useScale();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View accessibilityRole="tablist" style={[styles.bar, { height: h(50) + bottom, paddingBottom: bottom }]}>
+      {TABS.map((tab, index) => {
+        const selected = index === currentIndex;
+        const color = selected ? SELECTED : UNSELECTED;
+        const label = tr(tab.labelKey);
+        return (
+          <Pressable
+            key={tab.labelKey}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            aria-selected={selected}
+            onPress={() => onTabTapped(index)}
+            style={styles.tab}
+          >
+            <Ionicons name={tab.icon} size={24} color={color} />
+            <AppText numberOfLines={1} style={[styles.label, { color }]}>
+              {label}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#D0D0D0',
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 12, fontWeight: '500' },
+});

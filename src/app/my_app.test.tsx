@@ -1,0 +1,102 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- every test starts a new process: modules are loaded afresh after jest.resetModules() */
+import type * as TestingLibrary from '@testing-library/react-native';
+import type * as ReactModule from 'react';
+
+type StartedApp = {
+  readonly screen: typeof TestingLibrary.screen;
+  readonly act: typeof TestingLibrary.act;
+  readonly storage: typeof import('@react-native-async-storage/async-storage').default;
+  readonly registry: typeof import('../core/kit/services_registry').registry;
+  readonly navigationRef: typeof import('../core/kit/nav').navigationRef;
+  readonly LocaleController: typeof import('../core/localization/locale_controller').LocaleController;
+};
+
+let cleanUp: (() => void) | undefined;
+
+afterEach(() => cleanUp?.());
+
+/** A new process: fresh modules, a device whose storage holds `stored`, and the app started on it. */
+async function startApp(stored: Record<string, string> = {}, deviceLanguage = 'en'): Promise<StartedApp> {
+  jest.resetModules();
+  jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageCode: deviceLanguage }] }));
+  const storageModule = require('@react-native-async-storage/async-storage');
+  const storage = storageModule.default ?? storageModule;
+  await storage.clear();
+  await storage.multiSet(Object.entries(stored));
+  const React: typeof ReactModule = require('react');
+  const testing: typeof TestingLibrary = require('@testing-library/react-native/pure');
+  cleanUp = testing.cleanup;
+  const { Main } = require('../main');
+  await testing.render(React.createElement(Main));
+  return {
+    screen: testing.screen,
+    act: testing.act,
+    storage,
+    registry: require('../core/kit/services_registry').registry,
+    navigationRef: require('../core/kit/nav').navigationRef,
+    LocaleController: require('../core/localization/locale_controller').LocaleController,
+  };
+}
+
+function typeNames(app: StartedApp): string[] {
+  return app.registry.registeredTypes().map((type) => type.name).sort();
+}
+
+function stack(app: StartedApp): string[] {
+  return app.navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+describe('start-up', () => {
+  it('a first start opens "/" with only the three services registered', async () => {
+    const app = await startApp();
+    await app.screen.findByTestId('screen./');
+    expect(typeNames(app)).toEqual(['Crud', 'LocaleController', 'MyServices']);
+    expect(app.screen.getByTestId('splash.progress')).toBeTruthy();
+  });
+
+  it('a returning user starts on the home shell as the only route', async () => {
+    const app = await startApp({ step: '1' });
+    await app.screen.findByTestId('screen./homeBody');
+    expect(stack(app)).toEqual(['/homeBody']);
+    expect(app.screen.queryByTestId('screen./')).toBeNull();
+  });
+
+  it.each([
+    ['a stored "step" other than "1"', { step: '0' }],
+    ['no stored "step"', {}],
+  ])('%s opens the splash route', async (_case, stored) => {
+    const app = await startApp(stored);
+    await app.screen.findByTestId('screen./');
+  });
+});
+
+describe('language', () => {
+  it.each([
+    ['the device language without a stored choice', {}, 'en', 'Home', 'ltr', 'Poppins'],
+    ['an Arabic device without a stored choice (still the English theme)', {}, 'ar', 'الصفحة الرئيسية', 'rtl', 'Poppins'],
+    ['a device in another language shows the keys', {}, 'fr', 'home', 'ltr', 'Poppins'],
+    ['the stored choice, whatever the device says', { lang: 'ar' }, 'en', 'الصفحة الرئيسية', 'rtl', 'Cairo'],
+    ['the stored English choice on an Arabic device', { lang: 'en' }, 'ar', 'Home', 'ltr', 'Poppins'],
+  ])('starts with %s', async (_case, stored, deviceLanguage, title, direction, font) => {
+    const app = await startApp({ step: '1', ...stored }, deviceLanguage);
+    // The home tab's label in the bottom bar.
+    expect(await app.screen.findByText(title)).toBeTruthy();
+    expect(app.screen.getByTestId('screen./homeBody')).toBeTruthy();
+    expect(app.registry.find(app.LocaleController).appTheme.fontFamily).toBe(font);
+    expect(JSON.stringify(app.screen.toJSON())).toContain(`"direction":"${direction}"`);
+  });
+
+  it('changeLang redraws the shown screen at once, keeps the one controller and stores the choice', async () => {
+    const app = await startApp({ step: '1' });
+    await app.screen.findByText('Home');
+    const controller = app.registry.find(app.LocaleController);
+    await app.act(async () => controller.changeLang('ar'));
+    const homeTab = app.screen.getByText('الصفحة الرئيسية');
+    expect(JSON.stringify(app.screen.toJSON())).toContain('"direction":"rtl"');
+    expect(homeTab.props.style.fontFamily).toMatch(/^Cairo_/);
+    expect(app.registry.find(app.LocaleController)).toBe(controller);
+    expect(controller.language).toBe('en');
+    expect(await app.storage.getItem('lang')).toBe('ar');
+    expect(stack(app)).toEqual(['/homeBody']);
+  });
+});

@@ -1,9 +1,0 @@
-import { Crud } from '../core/class/crud';
-import { registry } from '../core/kit/services_registry';
-
-/** Registers what the app needs before any screen exists. */
-export class InitialBindings {
-  dependencies(): void {
-    registry.put(new Crud());
-  }
-}

@@ -1,0 +1,55 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { WhatsAppLauncher } from '../../../../core/contact/whatsapp_launcher';
+import { brandColor } from '../../../../core/theming/app_theme';
+import { tr } from '../../../../core/localization/locale_store';
+import { AppText } from '../../../../core/theming/app_text';
+import { toColorString } from '../../../../core/theming/color';
+import { useScale } from '../../../../core/theming/scaling';
+import { TextStyles } from '../../../../core/theming/text_styles';
+import { AppBar } from '../../../../core/widgets/app_bar';
+import type { CarModel } from '../../data/car_model';
+import { CarouselImageView } from '../widgets/car_details/carousel_image_view';
+import { InfoGrid } from '../widgets/car_details/info_grid';
+import { NamePriceRow } from '../widgets/car_details/name_price_row';
+
+/** One car: its photos, name and price, description, data grid and a button that opens a WhatsApp chat with its owner. */
+export function CarDetailsScreen({ car }: { readonly car: CarModel }) {
+  const { h, sp } = useScale();
+  const { bottom } = useSafeAreaInsets();
+  const contact = tr('connect_to_more_info');
+  return (
+    <View style={styles.screen} testID="car_details">
+      <AppBar title={tr('car_details')} titleStyle={{ fontSize: sp(45), color: '#000000' }} />
+      <ScrollView contentContainerStyle={{ paddingBottom: bottom + 16 }}>
+        <CarouselImageView photos={car.photos} />
+        <View style={styles.body}>
+          <NamePriceRow car={car} />
+          <View>
+            <AppText style={[TextStyles.font16BlackMedium, { fontSize: sp(37), fontWeight: '700' }]}>{tr('description')}</AppText>
+            <AppText style={[TextStyles.font30GrayRegular, { fontSize: sp(37) }]}>
+              {car.description ?? tr('No description available.')}
+            </AppText>
+          </View>
+          <InfoGrid car={car} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={contact}
+            onPress={() => void WhatsAppLauncher.launchWhatsApp(car.ownerPhoneNumber)}
+            style={[styles.contact, { minHeight: h(20) }]}
+          >
+            <AppText style={[TextStyles.font20BlackSemiBold, styles.contactText, { fontSize: sp(30) }]}>{contact}</AppText>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { paddingHorizontal: 10, gap: 16 },
+  contact: { alignItems: 'center', justifyContent: 'center', borderRadius: 4, backgroundColor: toColorString(brandColor) },
+  contactText: { color: '#FFFFFF' },
+});

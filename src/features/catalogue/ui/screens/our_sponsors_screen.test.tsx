@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { StatusRequest } from '../../../../core/http/status_request';
+import { closeDialog, DialogHost } from '../../../../core/kit/dialogs';
+import { localeStore } from '../../../../core/localization/locale_store';
+import { registry } from '../../../../core/kit/services_registry';
+import { MyTranslations } from '../../../../core/localization/translation';
+import { CatalogueController } from '../../logic/catalogue_controller';
+import { carsReply, sponsorsReply, startCatalogueBackend, type CatalogueBackend } from '../../testing/catalogue_backend';
+import { OurSponsorsScreen } from './our_sponsors_screen';
+
+const SPONSORS = [
+  { id: 1, name: 'Falcon Auto Finance', image: '/media/sponsors/1.png', phone_number: '+971 4 555-0101', work_fields: 'Car loans', country: 'United Arab Emirates' },
+  { id: 2, name: 'Nile Star', image: '/media/sponsors/2.png' },
+  { id: 3, name: 'Desert Tyres', image: '/media/sponsors/3.png' },
+];
+const FAILURE_TEXT = 'Failed to load data. Please check your internet connection.';
+
+let backend: CatalogueBackend;
+
+beforeEach(async () => {
+  localeStore.installTable(MyTranslations.keys);
+  localeStore.setLocale({ languageCode: 'en' });
+  backend = await startCatalogueBackend(carsReply([]), sponsorsReply(SPONSORS));
+  jest.clearAllMocks();
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await backend.close();
+});
+
+/** The screen over the shared controller the home shell registered, once its loads have finished. */
+async function openSponsors(): Promise<CatalogueController> {
+  const controller = backend.controller();
+  const settled = new Promise<void>((resolve) => {
+    let updates = 0;
+    controller.subscribe(() => ++updates === 3 && resolve());
+  });
+  registry.put(controller);
+  await settled;
+  await render(
+    <>
+      <OurSponsorsScreen />
+      <DialogHost />
+    </>,
+  );
+  return controller;
+}
+
+async function showStatus(controller: CatalogueController, status: StatusRequest): Promise<void> {
+  await act(async () => {
+    controller.statusRequest = status;
+    controller.update();
+  });
+}
+
+describe('OurSponsorsScreen', () => {
+  it('shows every sponsor of the shared controller, without loading again', async () => {
+    const controller = await openSponsors();
+    expect(screen.getByText('Our Sponsors')).toBeTruthy();
+    expect(screen.getAllByTestId(/^our_sponsors\.sponsor\./)).toHaveLength(3);
+    expect(registry.find(CatalogueController)).toBe(controller);
+    expect(backend.server.requests.filter(({ path }) => path.startsWith('/Sponsors'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['loading', StatusRequest.loading, 'progress'],
+    ['failure', StatusRequest.failure, 'failure text'],
+    ['none (a search found nothing)', StatusRequest.none, 'grid'],
+    ['serverfailure', StatusRequest.serverfailure, 'grid'],
+    ['offlinefailure', StatusRequest.offlinefailure, 'grid'],
+  ])('with the status %s shows the %s', async (_, status, shown) => {
+    const controller = await openSponsors();
+    await showStatus(controller, status);
+    if (shown === 'progress') expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByText(FAILURE_TEXT) !== null).toBe(shown === 'failure text');
+    expect(screen.queryAllByTestId(/^our_sponsors\.sponsor\./)).toHaveLength(shown === 'grid' ? 3 : 0);
+  });
+
+  it('opens a sponsor dialog whose button starts a WhatsApp chat and which stays open until closed', async () => {
+    await openSponsors();
+    await fireEvent.press(screen.getByTestId('our_sponsors.sponsor.0'));
+    const dialog = screen.getByTestId('sponsor_dialog');
+    for (const text of ['Falcon Auto Finance', 'Car loans', 'United Arab Emirates', 'Connect to more Information']) {
+      expect(dialog).toHaveTextContent(text, { exact: false });
+    }
+    await fireEvent.press(screen.getByTestId('sponsor_dialog.whatsapp'));
+    expect(Linking.openURL).toHaveBeenCalledWith("whatsapp://send?phone=+97145550101&text=Hi,%20I'm%20from%20velmora%20car,%20I%20need%20some%20help");
+    expect(screen.getByTestId('sponsor_dialog')).toBeTruthy();
+    await fireEvent.press(within(screen.getByTestId('sponsor_dialog')).getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('sponsor_dialog')).toBeNull();
+  });
+
+  it('makes the contact button of a sponsor without a number do nothing', async () => {
+    await openSponsors();
+    await fireEvent.press(screen.getByTestId('our_sponsors.sponsor.1'));
+    await fireEvent.press(screen.getByTestId('sponsor_dialog.whatsapp'));
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    await act(async () => closeDialog());
+  });
+});

@@ -1,0 +1,84 @@
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { StatusRequest } from '../../../../core/http/status_request';
+import { useController, useLocale, usePut } from '../../../../core/kit/hooks';
+import { AppText } from '../../../../core/theming/app_text';
+import { AppBar } from '../../../../core/widgets/app_bar';
+import { CircularProgress } from '../../../../core/widgets/circular_progress';
+import type { SponsorModel } from '../../data/sponsor_model';
+import { CatalogueController } from '../../logic/catalogue_controller';
+import { SponsorCard } from '../widgets/sponsor_card';
+import { SponsorDialog } from '../widgets/sponsors/sponsor_dialog';
+
+const INSET = 8;
+const SPACING = 10;
+const COLUMNS = 2;
+const FAILURE_TEXT = 'Failed to load data. Please check your internet connection.';
+
+const keyOf = (sponsor: SponsorModel, index: number) => `${sponsor.id ?? 'sponsor'}-${index}`;
+
+/** Every sponsor in a two-column grid of square cells; a cell opens the sponsor's dialog. */
+export function OurSponsorsScreen() {
+  // The home shell registered the shared controller; a page opened at its own web address registers one that loads.
+  usePut(() => new CatalogueController());
+  return (
+    <View style={styles.screen}>
+      <AppBar title="Our Sponsors" titleStyle={styles.title} />
+      <SponsorsBody />
+    </View>
+  );
+}
+
+function SponsorsBody() {
+  const { statusRequest, sponsors } = useController(CatalogueController);
+  const { locale } = useLocale();
+  const { width } = useWindowDimensions();
+  if (statusRequest === StatusRequest.loading) {
+    return (
+      <View style={styles.centre}>
+        <CircularProgress />
+      </View>
+    );
+  }
+  if (statusRequest === StatusRequest.failure) {
+    return (
+      <View style={styles.centre}>
+        <AppText accessibilityRole="alert" style={styles.text}>
+          {FAILURE_TEXT}
+        </AppText>
+      </View>
+    );
+  }
+  const cellSize = (width - 2 * INSET - SPACING * (COLUMNS - 1)) / COLUMNS;
+  return (
+    <FlatList
+      data={sponsors}
+      extraData={locale}
+      keyExtractor={keyOf}
+      numColumns={COLUMNS}
+      contentContainerStyle={styles.grid}
+      columnWrapperStyle={styles.gridRow}
+      renderItem={({ item, index }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.name ?? ''}
+          testID={`our_sponsors.sponsor.${index}`}
+          onPress={() => SponsorDialog.show(item)}
+          style={({ pressed }) => [{ width: cellSize, height: cellSize }, pressed && styles.pressed]}
+        >
+          <SponsorCard sponsor={item} layout="cell" />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  title: { fontSize: 20, color: '#000000' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { fontSize: 16, textAlign: 'center', color: '#000000' },
+  grid: { padding: INSET, gap: SPACING },
+  gridRow: { gap: SPACING },
+  pressed: { opacity: 0.7 },
+});

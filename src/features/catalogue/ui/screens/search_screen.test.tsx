@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { jsonReply } from '../../../../core/http/testing/scripted_server';
+import { nav } from '../../../../core/kit/nav';
+import { KitNavigator } from '../../../../core/kit/navigator';
+import type { PageDefinition } from '../../../../core/kit/pages';
+import { registry } from '../../../../core/kit/services_registry';
+import { CatalogueController } from '../../logic/catalogue_controller';
+import { CAR_LIST_PATH, carsReply, sponsorsReply, startCatalogueBackend, type CatalogueBackend } from '../../testing/catalogue_backend';
+import { setUpEnglishApp } from '../../testing/english_app_setup';
+import { openSearchScreen } from './search_screen';
+
+// The bundled picture is read over the network on the web and from the package on Android; neither here.
+jest.mock('../../../../core/widgets/asset_text', () => ({ readAssetText: async () => '<svg xmlns="http://www.w3.org/2000/svg"/>' }));
+
+const SEARCH = '/cars/get_car_by_name/';
+const pages: PageDefinition[] = [{ name: '/', page: () => <Text>home screen</Text> }];
+
+let backend: CatalogueBackend;
+let controller: CatalogueController;
+
+setUpEnglishApp();
+
+beforeEach(async () => {
+  backend = await startCatalogueBackend(carsReply([{ Car_model_name: 'Rio', Is_Approved: true }]), sponsorsReply([]));
+  // The home shell's shared controller, with its loads finished.
+  controller = registry.put(backend.controller());
+  await new Promise<void>((resolve) => {
+    let updates = 0;
+    controller.subscribe(() => ++updates === 2 && resolve());
+  });
+  nav.install(pages);
+  await render(<KitNavigator pages={pages} title="Test" pathOf={(name) => name.slice(1)} />);
+  await screen.findByText('home screen');
+  await act(async () => openSearchScreen());
+  await screen.findByTestId('screen.search');
+});
+
+afterEach(async () => {
+  await backend.close();
+});
+
+/** Types the term and submits it from the keyboard, then waits for the answer to be shown. */
+async function searchFor(term: string): Promise<void> {
+  const settled = new Promise<void>((resolve) => {
+    const stop = controller.subscribe(() => {
+      if (controller.statusRequest !== 'loading') {
+        stop();
+        resolve();
+      }
+    });
+  });
+  await fireEvent.changeText(screen.getByTestId('search_form.field'), term);
+  await fireEvent(screen.getByTestId('search_form.field'), 'submitEditing');
+  await act(() => settled);
+}
+
+const searches = () => backend.server.requests.filter(({ path }) => path === SEARCH);
+const carListLoads = () => backend.server.requests.filter(({ path }) => path === CAR_LIST_PATH).length;
+
+describe('SearchScreen', () => {
+  it('opens with the prompt, and an empty term shows the validation text without asking the backend', async () => {
+    expect(screen.getByText('Please enter a search term')).toBeTruthy();
+    await fireEvent(screen.getByTestId('search_form.field'), 'submitEditing');
+    expect(screen.getByTestId('search_form.field.error')).toHaveTextContent('Please enter a search term');
+    expect(searches()).toEqual([]);
+  });
+
+  it('lists the cars found under the header line; the clear button empties only the field', async () => {
+    backend.server.answer('GET', SEARCH, jsonReply({ status: 'success', data: [{ Car_model_name: 'Land Cruiser' }, { Car_model_name: 'Land Rover' }] }));
+    await searchFor('land  ');
+    expect(screen.getByTestId('search.header')).toHaveTextContent('2 Results found for "land  "');
+    expect(screen.getAllByTestId(/^search\.car\./)).toHaveLength(2);
+    expect(searches()[0].rawQuery).toBe('car_name=land%20%20');
+    await fireEvent.press(screen.getByTestId('search_form.clear'));
+    expect(screen.getByTestId('search_form.field').props.value).toBe('');
+    expect(screen.getAllByTestId(/^search\.car\./)).toHaveLength(2);
+  });
+
+  it('shows the no-results view with the term for a failed search, and the prompt when nothing matched', async () => {
+    backend.server.answer('GET', SEARCH, jsonReply({ status: 'success', data: [] }, 404));
+    await searchFor('كامري');
+    expect(screen.getByText('No Results Found for')).toBeTruthy();
+    expect(screen.getByText('“ كامري ”')).toBeTruthy();
+    backend.server.answer('GET', SEARCH, jsonReply({ status: 'success', data: [] }));
+    await searchFor('nothing');
+    expect(screen.queryByText('No Results Found for')).toBeNull();
+    expect(screen.getByText('Please enter a search term')).toBeTruthy();
+  });
+
+  it('reloads the car list when left by its back arrow, and clears the term and the results', async () => {
+    backend.server.answer('GET', SEARCH, jsonReply({ status: 'success', data: [{ Car_model_name: 'Rio' }] }));
+    await searchFor('rio');
+    const loads = carListLoads();
+    await fireEvent.press(screen.getByTestId('app_bar.back'));
+    await screen.findByText('home screen');
+    await act(async () => {});
+    expect(carListLoads()).toBe(loads + 1);
+    expect(controller.search.value).toBe('');
+    expect(controller.searchResults).toEqual([]);
+  });
+
+  it('does not reload the car list when left by the system back', async () => {
+    await fireEvent.changeText(screen.getByTestId('search_form.field'), 'rio');
+    const loads = carListLoads();
+    await act(async () => nav.back());
+    await screen.findByText('home screen');
+    expect(carListLoads()).toBe(loads);
+    // The shared controller stays: it belongs to the screen that registered it.
+    expect(registry.find(CatalogueController)).toBe(controller);
+    expect(controller.search.value).toBe('');
+  });
+});

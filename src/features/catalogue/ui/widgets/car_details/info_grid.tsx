@@ -1,0 +1,82 @@
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../../../core/localization/locale_store';
+import type { TranslationKey } from '../../../../../core/localization/translation';
+import { AppText } from '../../../../../core/theming/app_text';
+import { useScale } from '../../../../../core/theming/scaling';
+import { TextStyles } from '../../../../../core/theming/text_styles';
+import type { CarModel } from '../../../data/car_model';
+
+const NOT_GIVEN = 'N/A';
+const COLUMNS = 2;
+// A tile is this many times as wide as it is high.
+const TILE_ASPECT_RATIO = 2.5;
+
+type Tile = { readonly labelKey: TranslationKey; readonly value: string | undefined };
+
+function tilesOf(car: CarModel): readonly Tile[] {
+  return [
+    { labelKey: 'car_color', value: car.carColor },
+    { labelKey: 'fuel_type', value: car.fuelType },
+    { labelKey: 'car_id', value: car.carCode },
+    { labelKey: 'make', value: car.make },
+    { labelKey: 'year', value: car.productionYear === undefined ? undefined : String(car.productionYear) },
+    { labelKey: 'transmission', value: car.transmission },
+    { labelKey: 'mileage', value: car.mileage },
+    { labelKey: 'body_style', value: car.bodyStyle },
+    { labelKey: 'cylinders', value: car.cylindersType },
+  ];
+}
+
+/** Nine data tiles of a car in two columns, sized to their content; an absent value shows "N/A". */
+export function InfoGrid({ car }: { readonly car: CarModel }) {
+  const { w, h } = useScale();
+  const tiles = tilesOf(car);
+  const rows = Array.from({ length: Math.ceil(tiles.length / COLUMNS) }, (_, row) => tiles.slice(row * COLUMNS, (row + 1) * COLUMNS));
+  return (
+    <View testID="car_details.info_grid" style={{ rowGap: h(10) }}>
+      {rows.map((row) => (
+        <View key={row[0].labelKey} style={[styles.row, { columnGap: w(10) }]}>
+          {row.map((tile) => (
+            <View key={tile.labelKey} style={styles.cell}>
+              {_buildInfoTile(tr(tile.labelKey), tile.value)}
+            </View>
+          ))}
+          {/* A short last row keeps its tiles one column wide. */}
+          {Array.from({ length: COLUMNS - row.length }, (_, index) => (
+            <View key={`empty-${index}`} style={styles.cell} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function _buildInfoTile(label: string, value: string | undefined) {
+  return (
+    <View style={styles.tile}>
+      <AppText numberOfLines={1} style={styles.label}>
+        {label}
+      </AppText>
+      <AppText numberOfLines={2} style={[TextStyles.font14GrayRegular, styles.value]}>
+        {value ?? NOT_GIVEN}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, aspectRatio: TILE_ASPECT_RATIO },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    padding: 1,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#909090',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  label: { fontSize: 14, fontWeight: '700', color: '#000000', textAlign: 'center' },
+  value: { marginTop: 4, textAlign: 'center' },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { brandColor } from '../../../../../core/theming/app_theme';
+import { useLocale } from '../../../../../core/kit/hooks';
+import { tr } from '../../../../../core/localization/locale_store';
+import { AppText } from '../../../../../core/theming/app_text';
+import { toColorString } from '../../../../../core/theming/color';
+import { useScale } from '../../../../../core/theming/scaling';
+import { TextStyles } from '../../../../../core/theming/text_styles';
+import type { CarModel } from '../../../data/car_model';
+
+/**
+ * The car's name at the left edge and its price block at the right edge, in both languages. In English the
+ * name takes the free width; in Arabic, where the row reads price then name, the name takes its own width.
+ */
+export function NamePriceRow({ car }: { readonly car: CarModel }) {
+  const { rightToLeft } = useLocale();
+  const { sp } = useScale();
+  return (
+    <View style={styles.row}>
+      <AppText style={[TextStyles.font16BlackMedium, rightToLeft ? styles.ownWidth : styles.freeWidth, { writingDirection: rightToLeft ? 'rtl' : 'ltr' }]}>
+        {car.carModelName ?? 'Car Name'}
+      </AppText>
+      <View style={styles.priceBlock}>
+        <AppText>{tr('price')}</AppText>
+        <AppText testID="car_details.price" style={[TextStyles.font18BlackSemiBold, styles.price, { fontSize: sp(34) }]}>
+          {car.price ?? ''}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Physical sides: the name is always on the left, the price on the right.
+  row: { direction: 'ltr', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  freeWidth: { flex: 1 },
+  ownWidth: { flexShrink: 1 },
+  priceBlock: { alignItems: 'center' },
+  price: { color: toColorString(brandColor), writingDirection: 'ltr' },
+});

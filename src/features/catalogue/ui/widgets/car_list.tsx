@@ -1,0 +1,45 @@
+import { FlatList, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useLocale } from '../../../../core/kit/hooks';
+import { nav } from '../../../../core/kit/nav';
+import type { CarModel } from '../../data/car_model';
+import { CarCard } from './car_card';
+
+type Props = {
+  readonly cars: readonly CarModel[];
+  /** Each entry's test id is `<testIDPrefix>.<index>`. */
+  readonly testIDPrefix: string;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+const keyOf = (car: CarModel, index: number) => `${car.id ?? 'car'}-${index}`;
+
+/** Car cards that open the car's details when tapped; only the cards near the visible ones are mounted. */
+export function CarList({ cars, testIDPrefix, style, contentContainerStyle }: Props) {
+  const { locale } = useLocale();
+  return (
+    <FlatList
+      data={cars}
+      extraData={locale}
+      keyExtractor={keyOf}
+      initialNumToRender={4}
+      windowSize={5}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      renderItem={({ item, index }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.carModelName ?? 'Car Name'}
+          testID={`${testIDPrefix}.${index}`}
+          onPress={() => nav.toNamed('/carDetails', item)}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <CarCard car={item} />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ pressed: { opacity: 0.7 } });

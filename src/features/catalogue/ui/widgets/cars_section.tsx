@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useController } from '../../../../core/kit/hooks';
+import { tr } from '../../../../core/localization/locale_store';
+import { CatalogueController } from '../../logic/catalogue_controller';
+import { CarList } from './car_list';
+import { SectionTitleRow } from './section_title_row';
+
+/** The home page's list of every approved car; a card opens the car's details. */
+export function CarsSection() {
+  const controller = useController(CatalogueController);
+  return (
+    <View style={styles.section} testID="cars_section">
+      <SectionTitleRow title={tr('our_cars')} seeMoreRoute="/ourCar" />
+      <CarList cars={controller.approvedCars} testIDPrefix="cars_section.car" style={styles.list} contentContainerStyle={styles.content} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { flex: 1 },
+  list: { flex: 1 },
+  content: { gap: 8, paddingVertical: 4 },
+});

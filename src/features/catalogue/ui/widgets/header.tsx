@@ -1,0 +1,42 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View } from 'react-native';
+
+import { brandColor } from '../../../../core/theming/app_theme';
+import { useLocale } from '../../../../core/kit/hooks';
+import { tr } from '../../../../core/localization/locale_store';
+import { AppText } from '../../../../core/theming/app_text';
+import { toColorString } from '../../../../core/theming/color';
+import { useScale } from '../../../../core/theming/scaling';
+import { greetingFor } from '../../logic/greeting';
+
+const APP_NAME = 'VelmoraCars';
+const BRAND = toColorString(brandColor);
+
+/** The home page's greeting: "hello" with the app name at the start side, the greeting of the hour at the end side. */
+export function Header() {
+  const { locale } = useLocale();
+  const { sp } = useScale();
+  // Read at every build; nothing refreshes it in between.
+  const greeting = greetingFor(new Date().getHours());
+  const helloFont = { fontFamily: locale?.languageCode === 'ar' ? 'Cairo' : 'Poppins', fontSize: sp(40), fontWeight: '600' } as const;
+  return (
+    <View style={styles.row}>
+      <AppText style={[styles.hello, helloFont]}>
+        {`${tr('hello')} `}
+        <AppText style={[helloFont, styles.appName]}>{APP_NAME}</AppText>
+      </AppText>
+      <View style={styles.greeting}>
+        <Ionicons name={greeting.icon} size={sp(40)} color={BRAND} testID={`header.${greeting.icon}`} />
+        <AppText style={[styles.greetingText, { fontSize: sp(35) }]}>{tr(greeting.key)}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  hello: { flexShrink: 1, color: '#000000' },
+  appName: { color: BRAND },
+  greeting: { alignItems: 'center' },
+  greetingText: { fontWeight: '500', color: BRAND },
+});

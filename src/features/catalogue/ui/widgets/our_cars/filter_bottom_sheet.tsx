@@ -1,0 +1,110 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { useController, useLocale } from '../../../../../core/kit/hooks';
+import { tr } from '../../../../../core/localization/locale_store';
+import { AppText } from '../../../../../core/theming/app_text';
+import { CatalogueController } from '../../../logic/catalogue_controller';
+import { MakeDropdown } from './make_dropdown';
+import { PriceSlider } from './price_slider';
+import { YearDropdown } from './year_dropdown';
+import { FILTER_ACCENT } from './filter_label_style';
+import { InitiativeFilter } from './initiative_filter';
+import { useKeyboardHeight } from './use_keyboard_height';
+
+/** How far the header must be dragged down to close the sheet. */
+const DISMISS_DRAG = 60;
+
+type Props = { readonly visible: boolean; readonly onClose: () => void };
+
+/**
+ * The filter sheet over the bottom of the Our Cars screen, padded by the on-screen keyboard. Its controls act
+ * at once, so the list behind it changes while the user chooses. It closes by its cross, by "rest", by a tap
+ * beside it, by dragging its header down and by the system back.
+ */
+export function FilterBottomSheet({ visible, onClose }: Props) {
+  const { rightToLeft } = useLocale();
+  const keyboardHeight = useKeyboardHeight();
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={[styles.backdrop, { direction: rightToLeft ? 'rtl' : 'ltr' }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={tr('close')} testID="filter_sheet.backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <View testID="filter_sheet" style={[styles.sheet, { paddingBottom: keyboardHeight }]}>
+          {/* The sections read the controller when the sheet opens: a closed sheet is not in the tree. */}
+          {visible && <SheetContent onClose={onClose} />}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function SheetContent({ onClose }: { readonly onClose: () => void }) {
+  const controller = useController(CatalogueController);
+  return (
+    <>
+      <DragHeader onClose={onClose} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <MakeDropdown />
+        <YearDropdown />
+        <PriceSlider />
+        <InitiativeFilter />
+        <View style={styles.buttonRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('rest')}
+            testID="filter_sheet.rest"
+            onPress={() => {
+              controller.clearFilters();
+              onClose();
+            }}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <AppText style={styles.buttonText}>{tr('rest')}</AppText>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </>
+  );
+}
+
+function DragHeader({ onClose }: { readonly onClose: () => void }) {
+  const startY = useRef(0);
+  return (
+    <View
+      style={styles.header}
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={({ nativeEvent }: GestureResponderEvent) => {
+        startY.current = nativeEvent.pageY;
+      }}
+      onResponderRelease={({ nativeEvent }: GestureResponderEvent) => {
+        if (nativeEvent.pageY - startY.current > DISMISS_DRAG) onClose();
+      }}
+    >
+      <View style={styles.handle} />
+      <Pressable accessibilityRole="button" accessibilityLabel={tr('close')} testID="filter_sheet.close" onPress={onClose} hitSlop={8} style={styles.close}>
+        <Ionicons name="close" size={26} color="#000000" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  sheet: { maxHeight: '80%', backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  header: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: '#BDBDBD' },
+  close: { position: 'absolute', end: 12, top: 8 },
+  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 14 },
+  buttonRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
+  button: {
+    paddingHorizontal: 32,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: FILTER_ACCENT,
+    elevation: 3,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
+});

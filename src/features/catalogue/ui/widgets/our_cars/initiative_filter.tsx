@@ -1,0 +1,69 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useController } from '../../../../../core/kit/hooks';
+import { tr } from '../../../../../core/localization/locale_store';
+import { AppText } from '../../../../../core/theming/app_text';
+import { useScale } from '../../../../../core/theming/scaling';
+import { CatalogueController } from '../../../logic/catalogue_controller';
+import { FILTER_ACCENT, filterLabelStyle } from './filter_label_style';
+
+type RowProps = {
+  readonly label: string;
+  readonly checked: boolean;
+  readonly onChange: (checked: boolean) => void;
+  readonly testID: string;
+};
+
+function CheckBoxRow({ label, checked, onChange, testID }: RowProps) {
+  const scaler = useScale();
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      aria-checked={checked}
+      testID={testID}
+      onPress={() => onChange(!checked)}
+      style={styles.row}
+    >
+      <AppText style={[filterLabelStyle(scaler), styles.label]}>{label}</AppText>
+      <Ionicons name={checked ? 'checkbox' : 'square-outline'} size={26} color={checked ? FILTER_ACCENT : '#5F5F5F'} />
+    </Pressable>
+  );
+}
+
+/** The best-seller and the two initiative check boxes, each filtering the list at once. */
+export function InitiativeFilter() {
+  const controller = useController(CatalogueController);
+  return (
+    <View>
+      <CheckBoxRow
+        label={tr('hot_sale')}
+        checked={controller.bestSellerFilter}
+        onChange={(value) => controller.setBestSellerFilter(value)}
+        testID="filter_sheet.hot_sale"
+      />
+      <View style={styles.divider} />
+      <CheckBoxRow
+        label={tr('egyptian_expatriates_initiative')}
+        checked={controller.egyptiansAbroadInitiative}
+        onChange={(value) => controller.setEgyptiansAbroadInitiative(value)}
+        testID="filter_sheet.expatriates"
+      />
+      <View style={styles.divider} />
+      <CheckBoxRow
+        label={tr('handicap_qualify')}
+        checked={controller.peopleOfDeterminationInitiative}
+        onChange={(value) => controller.setPeopleOfDeterminationInitiative(value)}
+        testID="filter_sheet.handicap"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  // Long labels wrap.
+  label: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+});

@@ -1,0 +1,22 @@
+import { useState } from 'react';
+
+import { useController } from '../../../../../core/kit/hooks';
+import { tr } from '../../../../../core/localization/locale_store';
+import { makeOptionsOf } from '../../../logic/filter_options';
+import { CatalogueController } from '../../../logic/catalogue_controller';
+import { FilterDropdown } from './filter_dropdown';
+
+/** The make filter; its choices are the approved cars' makes when the sheet opens. */
+export function MakeDropdown() {
+  const controller = useController(CatalogueController);
+  const [makes] = useState(() => makeOptionsOf(controller.approvedCars));
+  return (
+    <FilterDropdown
+      title={tr('select_make')}
+      choices={makes}
+      selected={controller.selectedMake}
+      onChange={(make) => controller.chooseMake(make)}
+      testID="filter_sheet.make"
+    />
+  );
+}

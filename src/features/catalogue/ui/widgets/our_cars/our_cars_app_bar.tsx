@@ -1,0 +1,48 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { accessibilityText } from '../../../../../core/localization/accessibility_texts';
+import { tr } from '../../../../../core/localization/locale_store';
+import { useScale } from '../../../../../core/theming/scaling';
+import { AppBar } from '../../../../../core/widgets/app_bar';
+import { FilterBottomSheet } from './filter_bottom_sheet';
+import { FILTER_ACCENT } from './filter_label_style';
+
+/** The Our Cars title, a back arrow, and a filter button that opens the filter sheet. */
+export function OurCarsAppBar() {
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const { sp } = useScale();
+  const title = tr('our_cars');
+  return (
+    <>
+      <AppBar
+        title={title}
+        titleStyle={{ fontSize: sp(45), color: '#000000' }}
+        actions={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={accessibilityText('filter')}
+            testID="our_car.filter"
+            onPress={() => setSheetOpen(true)}
+            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+          >
+            <Ionicons name="options-outline" size={22} color={FILTER_ACCENT} />
+          </Pressable>
+        }
+      />
+      <FilterBottomSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: 8,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    elevation: 2,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  },
+  pressed: { opacity: 0.7 },
+});

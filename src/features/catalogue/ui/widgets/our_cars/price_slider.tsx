@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useController, useLocale } from '../../../../../core/kit/hooks';
+import { tr } from '../../../../../core/localization/locale_store';
+import { AppText } from '../../../../../core/theming/app_text';
+import { useScale } from '../../../../../core/theming/scaling';
+import { CatalogueController } from '../../../logic/catalogue_controller';
+import { priceLabel, sliderScaleOf } from '../../../logic/price_slider_scale';
+import { FILTER_ACCENT, filterLabelStyle } from './filter_label_style';
+import { RangeSlider } from './range_slider';
+
+/** The price range: its bounds are the approved cars' prices when the sheet opens; every move filters the list. */
+export function PriceSlider() {
+  const controller = useController(CatalogueController);
+  const { rightToLeft } = useLocale();
+  const scaler = useScale();
+  const [scale] = useState(() => sliderScaleOf(controller.approvedCars));
+  const title = tr('select_price_range');
+  const { priceRange } = controller;
+  return (
+    <View style={styles.section}>
+      <AppText style={filterLabelStyle(scaler)}>{title}</AppText>
+      <RangeSlider
+        scale={scale}
+        range={priceRange}
+        onChange={(range) => controller.choosePriceRange(range)}
+        rightToLeft={rightToLeft}
+        accent={FILTER_ACCENT}
+        thumbLabel={(thumb) => `${title.replace(/[\s:]+$/, '')} ${thumb === 'start' ? 1 : 2}`}
+        valueText={priceLabel}
+        testID="filter_sheet.price"
+      />
+      <View style={styles.labels}>
+        <AppText testID="filter_sheet.price.start_label" style={styles.label}>
+          {priceLabel(priceRange.start)}
+        </AppText>
+        <AppText testID="filter_sheet.price.end_label" style={styles.label}>
+          {priceLabel(priceRange.end)}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 4 },
+  labels: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: { fontSize: 14, fontWeight: '500', color: '#000000' },
+});

@@ -1,0 +1,22 @@
+import { useState } from 'react';
+
+import { useController } from '../../../../../core/kit/hooks';
+import { tr } from '../../../../../core/localization/locale_store';
+import { yearOptionsOf } from '../../../logic/filter_options';
+import { CatalogueController } from '../../../logic/catalogue_controller';
+import { FilterDropdown } from './filter_dropdown';
+
+/** The year filter; its choices are the years of every loaded car, approved or not, when the sheet opens. */
+export function YearDropdown() {
+  const controller = useController(CatalogueController);
+  const [years] = useState(() => yearOptionsOf(controller.allCars));
+  return (
+    <FilterDropdown
+      title={tr('select_year')}
+      choices={years}
+      selected={controller.selectedYear}
+      onChange={(year) => controller.chooseYear(year)}
+      testID="filter_sheet.year"
+    />
+  );
+}

@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../../../core/localization/locale_store';
+import { AppText } from '../../../../../core/theming/app_text';
+import { SvgPicture } from '../../../../../core/widgets/svg_picture';
+import { searchPicture } from './search_picture';
+
+/** Told when a search failed: the picture, the term between quotation marks and a hint to try again. */
+export function NoResultsFound({ term }: { readonly term: string }) {
+  return (
+    <View style={styles.column} testID="search.no_results">
+      <SvgPicture asset={searchPicture} style={styles.picture} />
+      <AppText style={styles.title}>{tr('no_results_found')}</AppText>
+      <AppText style={styles.term}>{`“ ${term} ”`}</AppText>
+      <AppText style={styles.description}>{tr('no_results_description')}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 8 },
+  picture: { height: 150, aspectRatio: 1 },
+  title: { fontSize: 20, fontWeight: '700', color: '#000000', textAlign: 'center' },
+  term: { fontSize: 18, fontStyle: 'italic', color: '#000000', textAlign: 'center' },
+  description: { fontSize: 16, color: '#909090', textAlign: 'center' },
+});

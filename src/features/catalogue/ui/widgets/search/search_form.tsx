@@ -1,0 +1,79 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useLocale, useObservable } from '../../../../../core/kit/hooks';
+import { tr } from '../../../../../core/localization/locale_store';
+import { AppText } from '../../../../../core/theming/app_text';
+import { fontFamilyFor } from '../../../../../core/theming/fonts';
+import { AppForm, useFormField } from '../../../../../core/widgets/app_form';
+import type { FormKey } from '../../../../../core/widgets/form_key';
+import { requiredText } from '../../../../../core/widgets/text_validators';
+import type { CatalogueController } from '../../../logic/catalogue_controller';
+
+const GREY = '#909090';
+const ERROR_COLOR = '#D32F2F';
+
+type Props = {
+  readonly controller: CatalogueController;
+  readonly formKey: FormKey;
+  /** Run when the keyboard's submit key is pressed. */
+  readonly onSearch: () => void;
+};
+
+/** The search term's field; it is validated only when a search is asked for. */
+export function SearchForm({ controller, formKey, onSearch }: Props) {
+  return (
+    <AppForm formKey={formKey}>
+      <SearchField controller={controller} onSearch={onSearch} />
+    </AppForm>
+  );
+}
+
+function SearchField({ controller, onSearch }: Omit<Props, 'formKey'>) {
+  const text = useObservable(controller.search);
+  const [error, setError] = useState<string | null>(null);
+  const [focused, setFocused] = useState(false);
+  const { theme } = useLocale();
+  const hint = tr('search_a_title');
+  useFormField(() => {
+    const message = requiredText(tr('enter_search_term'))(controller.search.value);
+    setError(message);
+    return message === null;
+  });
+  return (
+    <View style={styles.form}>
+      <View style={[styles.field, { borderColor: focused ? GREY : '#000000' }]}>
+        <Ionicons name="search" size={20} color={GREY} />
+        <TextInput
+          value={text}
+          onChangeText={(next) => controller.search.set(next)}
+          onSubmitEditing={onSearch}
+          returnKeyType="search"
+          placeholder={hint}
+          placeholderTextColor={GREY}
+          accessibilityLabel={hint}
+          testID="search_form.field"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.input, { fontFamily: fontFamilyFor(theme.fontFamily, '400') }]}
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel={tr('close')} testID="search_form.clear" onPress={() => controller.search.clear()} hitSlop={8}>
+          <Ionicons name="close" size={20} color={GREY} />
+        </Pressable>
+      </View>
+      {error !== null && (
+        <AppText style={styles.error} testID="search_form.field.error">
+          {error}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 16, paddingVertical: 8 },
+  field: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, borderWidth: 1, borderRadius: 12 },
+  input: { flex: 1, minHeight: 48, fontSize: 16, color: '#000000', outlineWidth: 0 },
+  error: { color: ERROR_COLOR, fontSize: 12, marginTop: 6, marginHorizontal: 12 },
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+
+import { StatusRequest } from '../../../../../core/http/status_request';
+import { useController, useObservable } from '../../../../../core/kit/hooks';
+import { tr } from '../../../../../core/localization/locale_store';
+import { AppText } from '../../../../../core/theming/app_text';
+import { CircularProgress } from '../../../../../core/widgets/circular_progress';
+import { CatalogueController } from '../../../logic/catalogue_controller';
+import { CarList } from '../car_list';
+import { NoResultsFound } from './no_results_found';
+
+const FAILURES: ReadonlySet<StatusRequest> = new Set([
+  StatusRequest.failure,
+  StatusRequest.serverfailure,
+  StatusRequest.serverException,
+  StatusRequest.offlinefailure,
+]);
+
+/** By the catalogue's status: a progress indicator, the no-results view, the cars found or the prompt. */
+export function SearchResults() {
+  const controller = useController(CatalogueController);
+  const term = useObservable(controller.search);
+  const { statusRequest, searchResults } = controller;
+  if (statusRequest === StatusRequest.loading) {
+    return (
+      <View style={styles.centre}>
+        <CircularProgress />
+      </View>
+    );
+  }
+  if (FAILURES.has(statusRequest)) return <NoResultsFound term={term} />;
+  if (searchResults.length === 0) {
+    return (
+      <View style={styles.centre}>
+        <AppText style={styles.prompt}>{tr('enter_search_term')}</AppText>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.results}>
+      <AppText accessibilityRole="header" testID="search.header" style={styles.header}>
+        {`${searchResults.length} ${tr('results found for')} "${term}"`}
+      </AppText>
+      {/* A copy: the controller fills the same array in place, and the list must see a change. */}
+      <CarList cars={[...searchResults]} testIDPrefix="search.car" contentContainerStyle={styles.list} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  prompt: { fontSize: 16, textAlign: 'center', color: '#000000' },
+  results: { flex: 1 },
+  header: { fontSize: 16, fontWeight: '600', color: '#000000', paddingHorizontal: 16, paddingBottom: 4 },
+  list: { gap: 8, paddingHorizontal: 12, paddingBottom: 12 },
+});

@@ -1,0 +1,60 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { brandColor } from '../../../../core/theming/app_theme';
+import { useLocale } from '../../../../core/kit/hooks';
+import { tr } from '../../../../core/localization/locale_store';
+import { toColorString } from '../../../../core/theming/color';
+import { fontFamilyFor } from '../../../../core/theming/fonts';
+import { useScale } from '../../../../core/theming/scaling';
+import { openSearchScreen } from '../screens/search_screen';
+
+const BRAND = toColorString(brandColor);
+const GREY = '#909090';
+
+/**
+ * The home page's search bar: a read-only field rounded on the start side, joined to a brand-coloured box
+ * rounded on the end side, so the two read as one pill.
+ */
+export function SearchBarWidget() {
+  const { theme } = useLocale();
+  const { r } = useScale();
+  const hint = tr('search_a_title');
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={hint} testID="search_bar" onPress={openSearchScreen} style={styles.row}>
+      <View testID="search_bar.field" style={[styles.field, { borderTopStartRadius: r(22), borderBottomStartRadius: r(22) }]}>
+        <Ionicons name="search-outline" size={20} color={GREY} />
+        <TextInput
+          editable={false}
+          placeholder={hint}
+          placeholderTextColor={GREY}
+          // The bar around it is the control, labelled with the same hint.
+          importantForAccessibility="no"
+          cursorColor={BRAND}
+          selectionColor={BRAND}
+          style={[styles.input, styles.passThrough, { fontFamily: fontFamilyFor(theme.fontFamily, '400') }]}
+        />
+      </View>
+      <View style={[styles.box, { borderTopEndRadius: r(22), borderBottomEndRadius: r(22) }]}>
+        <Ionicons name="options-outline" size={25} color="#FFFFFF" />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingStart: 12,
+    borderWidth: 1,
+    borderColor: GREY,
+  },
+  input: { flex: 1, minHeight: 44, fontSize: 15, color: '#000000' },
+  // The whole bar opens the search screen; the field itself takes no touches.
+  passThrough: { pointerEvents: 'none' },
+  box: { justifyContent: 'center', paddingHorizontal: 12, backgroundColor: BRAND },
+});

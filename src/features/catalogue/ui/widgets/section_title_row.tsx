@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../../core/localization/locale_store';
+import { nav } from '../../../../core/kit/nav';
+import { AppText } from '../../../../core/theming/app_text';
+import { useScale } from '../../../../core/theming/scaling';
+import { TextStyles } from '../../../../core/theming/text_styles';
+
+type Props = {
+  readonly title: string;
+  /** The route the "see more" link opens. */
+  readonly seeMoreRoute: string;
+};
+
+/** A home section's title at the start side and its "see more" link at the end side. */
+export function SectionTitleRow({ title, seeMoreRoute }: Props) {
+  const { sp } = useScale();
+  const seeMore = tr('see_more');
+  return (
+    <View style={styles.row}>
+      <AppText accessibilityRole="header" style={[TextStyles.font20BlackSemiBold, { fontSize: sp(35) }]}>
+        {title}
+      </AppText>
+      <Pressable accessibilityRole="link" accessibilityLabel={`${seeMore} ${title}`} onPress={() => nav.toNamed(seeMoreRoute)} hitSlop={6}>
+        <AppText style={[styles.buttonText, TextStyles.seeMore]}>{seeMore}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // A text button's own size; the link style keeps the surrounding size.
+  buttonText: { fontSize: 14 },
+});

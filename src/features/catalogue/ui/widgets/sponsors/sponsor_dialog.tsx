@@ -1,0 +1,80 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { WhatsAppLauncher } from '../../../../../core/contact/whatsapp_launcher';
+import { brandColor } from '../../../../../core/theming/app_theme';
+import { showDialog } from '../../../../../core/kit/dialogs';
+import { tr } from '../../../../../core/localization/locale_store';
+import { AppText } from '../../../../../core/theming/app_text';
+import { toColorString } from '../../../../../core/theming/color';
+import { useScale } from '../../../../../core/theming/scaling';
+import { NetworkImage } from '../../../../../core/widgets/network_image';
+import type { SponsorModel } from '../../../data/sponsor_model';
+import { imageAddress } from '../../../logic/image_address';
+
+const BRAND = toColorString(brandColor);
+
+export class SponsorDialog {
+  /** Opens the sponsor's dialog over the current screen and returns at once. */
+  static show(sponsor: SponsorModel): void {
+    const close = showDialog(() => <SponsorDialogView sponsor={sponsor} onClose={() => close()} />);
+  }
+}
+
+type Props = { readonly sponsor: SponsorModel; readonly onClose: () => void };
+
+function SponsorDialogView({ sponsor, onClose }: Props) {
+  const { w, h } = useScale();
+  const contact = tr('connect_to_more_info');
+  return (
+    <View style={styles.dialog} accessibilityRole="none" accessibilityViewIsModal testID="sponsor_dialog">
+      <ScrollView style={{ width: w(500), height: h(180) }} contentContainerStyle={styles.content}>
+        {sponsor.image === undefined ? null : (
+          <NetworkImage uri={imageAddress(sponsor.image)} style={styles.image} contentFit="cover" loading="download" failure="icon" />
+        )}
+        <AppText style={styles.name}>{sponsor.name ?? ''}</AppText>
+        {/* Several lines align to the right in both languages; a single line stands centred. */}
+        <AppText style={styles.workFields}>{sponsor.workFields ?? ''}</AppText>
+        <View style={styles.divider} />
+        <AppText style={styles.country}>{sponsor.country ?? ''}</AppText>
+        <View style={styles.divider} />
+        <View style={styles.contactRow}>
+          <AppText style={styles.contactText}>{contact}</AppText>
+          <View style={styles.contactCard}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={contact}
+              testID="sponsor_dialog.whatsapp"
+              onPress={() => void WhatsAppLauncher.launchWhatsApp(sponsor.phoneNumber)}
+              style={styles.iconButton}
+            >
+              <Ionicons name="logo-whatsapp" size={24} color={BRAND} />
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" accessibilityLabel={tr('close')} onPress={onClose} style={styles.closeButton}>
+          <AppText style={styles.closeText}>{tr('close')}</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { padding: 20, paddingBottom: 8, borderRadius: 40, borderCurve: 'continuous', backgroundColor: '#FFFFFF' },
+  content: { alignItems: 'center', paddingBottom: 8 },
+  image: { width: '100%', height: 150, borderRadius: 12 },
+  name: { marginTop: 8, fontSize: 21, fontWeight: '700', color: BRAND, textAlign: 'center' },
+  workFields: { marginTop: 8, fontSize: 16, color: '#000000', textAlign: 'right' },
+  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, marginVertical: 8, backgroundColor: '#BDBDBD' },
+  country: { fontSize: 15, fontWeight: '700', color: BRAND, textAlign: 'right' },
+  contactRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  contactText: { flex: 1, textAlign: 'center', color: '#000000' },
+  contactCard: { borderRadius: 8, borderWidth: 1, borderColor: '#92929D' },
+  iconButton: { padding: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
+  closeButton: { padding: 8 },
+  closeText: { fontWeight: '700', color: BRAND },
+});

@@ -1,0 +1,33 @@
+import { FlatList, View } from 'react-native';
+
+import { useController, useLocale } from '../../../../core/kit/hooks';
+import { tr } from '../../../../core/localization/locale_store';
+import { useScale } from '../../../../core/theming/scaling';
+import type { SponsorModel } from '../../data/sponsor_model';
+import { CatalogueController } from '../../logic/catalogue_controller';
+import { SectionTitleRow } from './section_title_row';
+import { SponsorCard } from './sponsor_card';
+
+const keyOf = (sponsor: SponsorModel, index: number) => `${sponsor.id ?? 'sponsor'}-${index}`;
+
+/** The home page's sponsors strip: its title row and every sponsor's logo in a horizontal strip. */
+export function SponsorsSection() {
+  const controller = useController(CatalogueController);
+  const { locale } = useLocale();
+  const { w, h } = useScale();
+  return (
+    <View testID="sponsors_section">
+      <SectionTitleRow title={tr('our_sponsors')} seeMoreRoute="/sponsorAll" />
+      <FlatList
+        horizontal
+        data={controller.sponsors}
+        extraData={locale}
+        keyExtractor={keyOf}
+        showsHorizontalScrollIndicator={false}
+        style={{ height: h(40) }}
+        contentContainerStyle={{ gap: w(8) }}
+        renderItem={({ item }) => <SponsorCard sponsor={item} layout="strip" />}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { brandColor } from '../../../../core/theming/app_theme';
+import { tr } from '../../../../core/localization/locale_store';
+import { nav } from '../../../../core/kit/nav';
+import { registry } from '../../../../core/kit/services_registry';
+import { MyServices } from '../../../../core/services/services';
+import { AppText } from '../../../../core/theming/app_text';
+import { toColorString } from '../../../../core/theming/color';
+import { buildOnboardingPages } from '../../logic/onboarding_pages';
+import { OnboardingPage } from '../widgets/onboarding_page';
+import { PageView } from '../widgets/page_view';
+
+/** Three introduction pages; finishing or skipping them ends the first run for good. */
+export function OnboardingScreen() {
+  const [myServices] = useState(() => registry.find(MyServices));
+  // Translated once, in the language current when the screen is created.
+  const [onboardingPages] = useState(buildOnboardingPages);
+  const [page, setPage] = useState(0);
+  const { top } = useSafeAreaInsets();
+  const pageCount = onboardingPages.length;
+
+  const _finish = () => {
+    myServices.sharedPreferences.setString('step', '1');
+    nav.offAllNamed('/homeBody');
+  };
+
+  const _buildPage = (index: number) => {
+    const { image, title, description, buttonText } = onboardingPages[index];
+    return (
+      <OnboardingPage
+        image={image}
+        title={title}
+        description={description}
+        buttonText={buttonText}
+        pageIndex={index}
+        pageCount={pageCount}
+        showBackButton={index > 0 && index < pageCount - 1}
+        onBack={index > 0 ? () => setPage(index - 1) : undefined}
+        onNext={index < pageCount - 1 ? () => setPage(index + 1) : _finish}
+      />
+    );
+  };
+
+  return (
+    <View testID="screen./onBoarding" style={styles.screen}>
+      <View style={[styles.top, { paddingTop: top }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={tr('Skip')} onPress={_finish} style={styles.skip}>
+          <AppText style={styles.skipText}>{tr('Skip')}</AppText>
+        </Pressable>
+      </View>
+      <PageView pageCount={pageCount} page={page} onPageChange={setPage} renderPage={_buildPage} testID="onboarding.pages" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  // The end of the reading direction: the right in English, the left in Arabic.
+  top: { alignItems: 'flex-end' },
+  skip: { paddingHorizontal: 16, paddingVertical: 10 },
+  skipText: { color: toColorString(brandColor), textDecorationLine: 'underline', fontSize: 16, fontWeight: '500' },
+});

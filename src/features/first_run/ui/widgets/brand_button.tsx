@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { brandColor } from '../../../../core/theming/app_theme';
+import { AppText } from '../../../../core/theming/app_text';
+import { toColorString } from '../../../../core/theming/color';
+
+type Props = {
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly height: number;
+  /** Filled in the brand colour, or white with a brand-coloured border and label. */
+  readonly variant?: 'filled' | 'outlined';
+  readonly style?: StyleProp<ViewStyle>;
+};
+
+const BRAND = toColorString(brandColor);
+
+/** The first run's rounded buttons. */
+export function BrandButton({ label, onPress, height, variant = 'filled', style }: Props) {
+  const outlined = variant === 'outlined';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, outlined ? styles.outlined : styles.filled, { height }, pressed && styles.pressed, style]}
+    >
+      <AppText numberOfLines={1} style={[styles.label, { color: outlined ? BRAND : '#FFFFFF' }]}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  filled: { backgroundColor: BRAND },
+  outlined: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: BRAND },
+  pressed: { opacity: 0.85 },
+  label: { fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+
+import { brandColor } from '../../../../core/theming/app_theme';
+import { useLocale } from '../../../../core/kit/hooks';
+import { AppText } from '../../../../core/theming/app_text';
+import { toColorString } from '../../../../core/theming/color';
+import { useScale } from '../../../../core/theming/scaling';
+
+type Props = {
+  /** Shown in black. */
+  readonly head: string;
+  /** Shown right after the head, in the brand colour. */
+  readonly tail: string;
+};
+
+/** A first-run title in two colours; its face follows the current language, not the theme. */
+export function TwoToneTitle({ head, tail }: Props) {
+  const { locale } = useLocale();
+  const { sp } = useScale();
+  const face = { fontSize: sp(50), fontFamily: locale?.languageCode === 'ar' ? 'Cairo' : 'Poppins' };
+  return (
+    <AppText accessibilityRole="header" style={[styles.title, face, styles.head]}>
+      {head}
+      <AppText style={[styles.title, face, styles.tail]}>{tail}</AppText>
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontWeight: '600' },
+  head: { color: '#000000' },
+  tail: { color: toColorString(brandColor) },
+});

@@ -1,2 +1,0 @@
-/** The no-results picture: a magnifier over a car, of our own drawing. */
-export const searchPicture: number = require('../../../../../../assets/svgs/Search.svg');

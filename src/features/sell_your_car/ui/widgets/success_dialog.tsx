@@ -1,0 +1,59 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { brandColor } from '../../../../core/theming/app_theme';
+import { closeDialog, showDialog } from '../../../../core/kit/dialogs';
+import { tr } from '../../../../core/localization/locale_store';
+import { AppText } from '../../../../core/theming/app_text';
+import { toColorString } from '../../../../core/theming/color';
+import { TextStyles } from '../../../../core/theming/text_styles';
+
+const GREEN = '#4CAF50';
+
+/** Tells the seller that the offer was sent and will be reviewed; "next" closes it. */
+export function SuccessDialog() {
+  return (
+    <View accessibilityRole="alert" testID="success_dialog" style={styles.dialog}>
+      <Ionicons name="checkmark-circle" size={60} color={GREEN} />
+      <AppText style={styles.headline}>
+        <AppText style={styles.congratulations}>{tr('congratulations')}</AppText>
+        <AppText style={styles.orderSent}>{tr('order_sent')}</AppText>
+      </AppText>
+      <AppText style={[TextStyles.font14GrayRegular, styles.thanks]}>{tr('thank_you_message')}</AppText>
+      <Pressable accessibilityRole="button" accessibilityLabel={tr('next')} onPress={closeDialog} style={styles.next}>
+        <AppText style={styles.nextLabel}>{tr('next')}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Shows the dialog over the current screen without waiting for it to close. */
+export function showSuccessDialog(): void {
+  showDialog(() => <SuccessDialog />);
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    margin: 16,
+    padding: 20,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+  },
+  headline: { marginTop: 16, textAlign: 'center' },
+  congratulations: { color: GREEN, fontSize: 24, fontWeight: '700' },
+  orderSent: { color: '#000000', fontSize: 20, fontWeight: '700' },
+  thanks: { marginTop: 16, textAlign: 'center' },
+  next: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+    minHeight: 44,
+    borderRadius: 8,
+    backgroundColor: toColorString(brandColor),
+    elevation: 2,
+  },
+  nextLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
+});

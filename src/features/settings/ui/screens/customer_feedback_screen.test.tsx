@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { config } from '../../../../core/constant/config';
+import { StatusRequest } from '../../../../core/http/status_request';
+import type { HttpClient } from '../../../../core/http/http_client';
+import { jsonReply, nodeFetch, startScriptedServer, type ScriptedServer } from '../../../../core/http/testing/scripted_server';
+import { localeStore } from '../../../../core/localization/locale_store';
+import { nav } from '../../../../core/kit/nav';
+import { registry } from '../../../../core/kit/services_registry';
+import { MyTranslations } from '../../../../core/localization/translation';
+import { SettingsController } from '../../logic/settings_controller';
+import { STAR_AMBER } from '../widgets/star_row';
+import { CustomerFeedbackScreen } from './customer_feedback_screen';
+
+const RATINGS = '/RatingApp/Rating_FBV';
+const VISITORS = '/cars/get_all_cars_viewset/Vistors/';
+const rating = (UserName: string, Num_OF_Stars: number, Rate_Desc = 'Good') => ({ UserName, Num_OF_Stars, Rate_Desc, Rate_date: '2024-03-05' });
+
+let server: ScriptedServer;
+
+beforeEach(async () => {
+  server = await startScriptedServer();
+  server.answer('GET', VISITORS, jsonReply({ visitor_counter: 3 }));
+  localeStore.installTable(MyTranslations.keys);
+  localeStore.setLocale({ languageCode: 'en' });
+});
+
+afterEach(async () => {
+  registry.delete(SettingsController);
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+/** Registers the controller as the route does, with its two fetches held back until `release`. */
+async function openScreen(): Promise<{ controller: SettingsController; release: () => Promise<void> }> {
+  let open = () => {};
+  const gate = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  const httpClient: HttpClient = async (url, init) => {
+    await gate;
+    return nodeFetch(url, init);
+  };
+  const controller = registry.put(new SettingsController({ backendBaseUrl: server.baseUrl, httpClient }));
+  await render(<CustomerFeedbackScreen />);
+  const release = async () => {
+    const settled = new Promise<void>((resolve) => {
+      let updates = 0;
+      controller.subscribe(() => ++updates === 2 && resolve());
+    });
+    await act(async () => {
+      open();
+      await settled;
+    });
+  };
+  return { controller, release };
+}
+
+/** The stars of a card: filled (amber) or not, in reading order. */
+function starsOf(card: number): boolean[] {
+  return [1, 2, 3, 4, 5].map((star) => {
+    const { color } = StyleSheet.flatten(screen.getByTestId(`customer_feedback.card.${card}.stars.${star}`).props.style);
+    return color === STAR_AMBER;
+  });
+}
+
+describe('CustomerFeedbackScreen', () => {
+  it('spins while the ratings load, then shows one card per rating in order', async () => {
+    server.answer('GET', RATINGS, jsonReply([rating('Sam', 3), rating('منى', 0, 'خدمة ممتازة'), rating('Ali', 7)]));
+    const { release } = await openScreen();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('header')).toHaveTextContent('Customer Feedback');
+    await release();
+    expect(screen.queryByTestId('customer_feedback.card.0')).toBeTruthy();
+    const card = within(screen.getByTestId('customer_feedback.card.1'));
+    expect(card.getByText('\u201Cخدمة ممتازة\u201D')).toBeTruthy();
+    expect(card.getByText('منى').props.style).toMatchObject({ writingDirection: 'ltr' });
+    expect([starsOf(0), starsOf(1), starsOf(2)]).toEqual([
+      [true, true, true, false, false],
+      [false, false, false, false, false],
+      [true, true, true, true, true],
+    ]);
+  });
+
+  it('shows "No feedback available" for an empty list and "Failed to load feedback" when the status is a failure', async () => {
+    server.answer('GET', RATINGS, jsonReply([]));
+    const { controller, release } = await openScreen();
+    await release();
+    expect(screen.getByText('No feedback available')).toBeTruthy();
+    server.answer('GET', RATINGS, { status: 500 });
+    await act(() => controller.fetchCustomerFeedback());
+    expect(screen.getByText('Failed to load feedback')).toBeTruthy();
+  });
+
+  it('shows the failure text over ratings that arrived when the status turns to a failure', async () => {
+    server.answer('GET', RATINGS, jsonReply([rating('Sam', 4)]));
+    const { controller, release } = await openScreen();
+    await release();
+    await act(async () => {
+      controller.statusRequest.value = StatusRequest.failure;
+      controller.update();
+    });
+    expect(screen.getByText('Failed to load feedback')).toBeTruthy();
+    expect(screen.queryByTestId('customer_feedback.card.0')).toBeNull();
+  });
+
+  it('shows "Failed to load image" in the avatar of each card when the picture cannot be loaded', async () => {
+    server.answer('GET', RATINGS, jsonReply([rating('Sam', 4), rating('Ali', 2)]));
+    const { release } = await openScreen();
+    await release();
+    const avatars = screen.container.queryAll((node) => node.props.source?.[0]?.uri === config.feedbackAvatarUrl);
+    expect(avatars).toHaveLength(2);
+    for (const avatar of avatars) await fireEvent(avatar, 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(screen.getAllByText('Failed to load image')).toHaveLength(2);
+    expect(screen.getByText('Sam')).toBeTruthy();
+  });
+
+  it('opens the rate-us screen from its button', async () => {
+    server.answer('GET', RATINGS, jsonReply([]));
+    const toNamed = jest.spyOn(nav, 'toNamed').mockImplementation(() => undefined);
+    const { release } = await openScreen();
+    await release();
+    await fireEvent.press(screen.getByRole('button', { name: 'Rate US' }));
+    expect(toNamed).toHaveBeenCalledWith('/rateUs');
+  });
+});

@@ -1,0 +1,71 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { StatusRequest } from '../../../../core/http/status_request';
+import { useController, useLocale } from '../../../../core/kit/hooks';
+import { tr } from '../../../../core/localization/locale_store';
+import { nav } from '../../../../core/kit/nav';
+import { AppText } from '../../../../core/theming/app_text';
+import { AppBar } from '../../../../core/widgets/app_bar';
+import { CircularProgress } from '../../../../core/widgets/circular_progress';
+import { SubmitButton } from '../../../../core/widgets/submit_button';
+import { SettingsController } from '../../logic/settings_controller';
+import { FeedbackCard } from '../widgets/feedback_card';
+
+/** The customers' ratings of the registered SettingsController, and the way to add one. */
+export function CustomerFeedbackScreen() {
+  return (
+    <View style={styles.screen} testID="screen.customer_feedback">
+      <AppBar title={tr('customer_feedback')} />
+      <View style={styles.content}>
+        <RatingsArea />
+        <SubmitButton label={tr('rate_us')} testID="customer_feedback.rate_us" onPress={() => nav.toNamed('/rateUs')} />
+      </View>
+    </View>
+  );
+}
+
+/** The spinner, a failure or empty text, or the cards, by the controller's shared status. */
+function RatingsArea() {
+  const controller = useController(SettingsController);
+  const { locale } = useLocale();
+  const status = controller.statusRequest.value;
+  if (status === StatusRequest.loading) {
+    return (
+      <View style={styles.centre}>
+        <CircularProgress />
+      </View>
+    );
+  }
+  if (status === StatusRequest.failure || controller.feedbackList.length === 0) {
+    return (
+      <View style={styles.centre}>
+        <AppText style={styles.text}>{status === StatusRequest.failure ? 'Failed to load feedback' : 'No feedback available'}</AppText>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      data={controller.feedbackList}
+      extraData={locale}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item, index }) => (
+        <View style={styles.gapAfter}>
+          <FeedbackCard feedback={item} testID={`customer_feedback.card.${index}`} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1, margin: 16 },
+  list: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 16, fontWeight: '400', color: '#000000', textAlign: 'center' },
+  // Room for the cards' shadows inside the list's clipping.
+  listContent: { padding: 4 },
+  gapAfter: { marginBottom: 16 },
+});

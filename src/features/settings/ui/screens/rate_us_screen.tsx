@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useObservable, usePut } from '../../../../core/kit/hooks';
+import { tr } from '../../../../core/localization/locale_store';
+import { AppText } from '../../../../core/theming/app_text';
+import { TextStyles } from '../../../../core/theming/text_styles';
+import { AppBar } from '../../../../core/widgets/app_bar';
+import { AppForm } from '../../../../core/widgets/app_form';
+import { LabelledTextField } from '../../../../core/widgets/labelled_text_field';
+import { SubmitButton } from '../../../../core/widgets/submit_button';
+import { requiredText } from '../../../../core/widgets/text_validators';
+import { RateUsForm } from '../../logic/rate_us_form';
+import { SettingsController } from '../../logic/settings_controller';
+import { StarRatingInput } from '../widgets/star_rating_input';
+
+// Fixed English texts, in both languages.
+const NAME_REQUIRED = requiredText('Please enter your name');
+const REVIEW_REQUIRED = requiredText('Please enter your review');
+
+/** The rate-us form: a name, a review and one to five stars, posted through the SettingsController. */
+export function RateUsScreen() {
+  // Opened from the customer feedback screen, this is the controller already registered there.
+  const settingController = usePut(() => new SettingsController());
+  const [form] = useState(() => new RateUsForm());
+  const stars = useObservable(form.rating);
+  const rateUs = tr('rate_us');
+  return (
+    <View style={styles.screen} testID="screen.rate_us">
+      <AppBar title={rateUs} />
+      <AppForm formKey={form.formKey}>
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <LabelledTextField
+            label={tr('your_name')}
+            hint={tr('enter_your_name')}
+            controller={form.nameController}
+            validator={NAME_REQUIRED}
+            testID="rate_us.name"
+          />
+          <LabelledTextField
+            label={tr('write_a_review')}
+            hint={tr('add_opinion')}
+            controller={form.reviewController}
+            validator={REVIEW_REQUIRED}
+            lines={4}
+            testID="rate_us.review"
+          />
+          <View style={styles.labelled}>
+            <AppText style={TextStyles.font16BlackMedium}>{rateUs}</AppText>
+            <StarRatingInput stars={stars} onChange={(chosen) => form.chooseStars(chosen)} size={30} accessibilityLabel={rateUs} testID="rate_us.stars" />
+          </View>
+          <SubmitButton
+            label={tr('submit')}
+            testID="rate_us.submit"
+            onPress={() => form.submit((userName, rateDesc, numOfStars) => settingController.submitFeedback(userName, rateDesc, numOfStars))}
+          />
+        </ScrollView>
+      </AppForm>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  form: { alignItems: 'stretch', padding: 16, gap: 20 },
+  labelled: { gap: 8 },
+});

@@ -1,0 +1,108 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Fragment } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { WhatsAppLauncher } from '../../../../core/contact/whatsapp_launcher';
+import { brandColor } from '../../../../core/theming/app_theme';
+import { config } from '../../../../core/constant/config';
+import { showDialog } from '../../../../core/kit/dialogs';
+import { useLocale } from '../../../../core/kit/hooks';
+import { tr } from '../../../../core/localization/locale_store';
+import { nav } from '../../../../core/kit/nav';
+import type { LocaleController } from '../../../../core/localization/locale_controller';
+import { AppText } from '../../../../core/theming/app_text';
+import { toColorString } from '../../../../core/theming/color';
+import { useScale } from '../../../../core/theming/scaling';
+import { TextStyles } from '../../../../core/theming/text_styles';
+import { TabTitleBar } from '../../../../core/widgets/tab_title_bar';
+import { AboutUsDialog } from '../widgets/about_us_dialog';
+import { LanguageDialog } from '../widgets/language_dialog';
+
+const BRAND = toColorString(brandColor);
+// The brand colour at 10 % opacity.
+const TILE_BACKGROUND = toColorString((0x1a << 24) | (brandColor & 0xffffff));
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+type Entry = { readonly icon: IconName; readonly title: string; readonly testID: string; readonly onTap: () => void };
+
+type Props = { readonly localeController: LocaleController };
+
+/** The settings tab: about us, customer feedback, rate us, contact us and the language. */
+export function SettingsScreen({ localeController }: Props) {
+  useLocale();
+  const entries: readonly Entry[] = [
+    { icon: 'information-circle-outline', title: tr('about_us'), testID: 'settings.about_us', onTap: () => showDialog(() => <AboutUsDialog />) },
+    {
+      icon: 'chatbox-ellipses-outline',
+      title: tr('customer_feedback') + tr('feedback_count'),
+      testID: 'settings.customer_feedback',
+      onTap: () => nav.toNamed('/customerFeedback'),
+    },
+    { icon: 'star-half-outline', title: tr('rate_us'), testID: 'settings.rate_us', onTap: () => nav.toNamed('/rateUs') },
+    {
+      icon: 'mail-outline',
+      title: tr('contact_us'),
+      testID: 'settings.contact_us',
+      onTap: () => void WhatsAppLauncher.launchWhatsApp(config.contactPhoneNumber),
+    },
+    { icon: 'language-outline', title: tr('language'), testID: 'settings.language', onTap: () => _showLanguageToggleDialog(localeController) },
+  ];
+  return (
+    <View style={styles.screen} testID="screen.settings">
+      <TabTitleBar title={tr('settings')} />
+      <ScrollView>
+        {entries.map((entry, index) => (
+          <Fragment key={entry.testID}>
+            {index > 0 && <View style={styles.divider} />}
+            <ListTile entry={entry} />
+          </Fragment>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** One entry: the icon on a pale brand-coloured square, the title and a forward arrow; the whole row reacts. */
+function ListTile({ entry }: { readonly entry: Entry }) {
+  const { sp, r } = useScale();
+  const { rightToLeft } = useLocale();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.title}
+      testID={entry.testID}
+      onPress={entry.onTap}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      <View style={[styles.leading, { borderRadius: r(10) }]}>
+        <Ionicons name={entry.icon} size={24} color={BRAND} />
+      </View>
+      <AppText style={[TextStyles.font16BlackMedium, styles.tileTitle, { fontSize: sp(36) }]}>{entry.title}</AppText>
+      {/* Forward is towards the end of the reading direction. */}
+      <Ionicons name={rightToLeft ? 'chevron-back' : 'chevron-forward'} size={16} color={BRAND} />
+    </Pressable>
+  );
+}
+
+/** The language dialog: either choice switches the whole app, then the dialog closes. */
+function _showLanguageToggleDialog(localeController: LocaleController): void {
+  const close = showDialog(() => (
+    <LanguageDialog
+      onChoose={(languageCode) => {
+        localeController.changeLang(languageCode);
+        close();
+      }}
+    />
+  ));
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  divider: { height: 2, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+  tile: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 72, paddingHorizontal: 16, paddingVertical: 8 },
+  pressed: { backgroundColor: '#F5F5F5' },
+  leading: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: TILE_BACKGROUND },
+  tileTitle: { flex: 1 },
+});

@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import { config } from '../../../../core/constant/config';
+import { AppText } from '../../../../core/theming/app_text';
+import { TextStyles } from '../../../../core/theming/text_styles';
+import { NetworkImage } from '../../../../core/widgets/network_image';
+import type { FeedbackModel } from '../../data/feedback_model';
+import { StarRow } from './star_row';
+
+const AVATAR_RADIUS = 30;
+const PROGRESS_BLUE = '#2196F3';
+const DISABLED_GREY = 'rgba(0, 0, 0, 0.38)';
+
+type Props = { readonly feedback: FeedbackModel; readonly testID?: string };
+
+/** One customer's rating: the quoted review, the avatar and name, and read-only stars at the reading end. */
+export function FeedbackCard({ feedback, testID }: Props) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <AppText style={TextStyles.font16BlackMedium}>{`\u201C${feedback.rateDesc}\u201D`}</AppText>
+      <View style={styles.person}>
+        <NetworkImage
+          uri={config.feedbackAvatarUrl}
+          style={styles.avatar}
+          contentFit="cover"
+          loading="download"
+          failure={{ text: 'Failed to load image' }}
+          progressColor={PROGRESS_BLUE}
+        />
+        <AppText style={[TextStyles.font16BlackMedium, styles.name]}>{feedback.userName}</AppText>
+      </View>
+      <View style={styles.stars}>
+        <StarRow stars={feedback.numOfStars} size={20} emptyColor={DISABLED_GREY} testID={testID === undefined ? undefined : `${testID}.stars`} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignItems: 'flex-start',
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 3px 5px 1px rgba(158, 158, 158, 0.3)',
+  },
+  person: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 16 },
+  avatar: { width: 2 * AVATAR_RADIUS, height: 2 * AVATAR_RADIUS, borderRadius: AVATAR_RADIUS, backgroundColor: '#BDBDBD' },
+  name: { flexShrink: 1, writingDirection: 'ltr' },
+  // The end of the reading direction: the right edge in English, the left edge in Arabic.
+  stars: { alignSelf: 'flex-end' },
+});

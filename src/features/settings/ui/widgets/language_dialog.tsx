@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../../core/localization/locale_store';
+import { AppText } from '../../../../core/theming/app_text';
+
+/** The two languages, named the same in every language. */
+const LANGUAGES = [
+  { code: 'en', name: 'English' },
+  { code: 'ar', name: 'Arabic' },
+] as const;
+
+type Props = { readonly onChoose: (languageCode: string) => void };
+
+/** The choice between English and Arabic. */
+export function LanguageDialog({ onChoose }: Props) {
+  return (
+    <View style={styles.dialog} accessibilityViewIsModal testID="language_dialog">
+      <AppText accessibilityRole="header" style={styles.title}>
+        {tr('select_language')}
+      </AppText>
+      {LANGUAGES.map(({ code, name }) => (
+        <Pressable
+          key={code}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onPress={() => onChoose(code)}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        >
+          <AppText style={styles.name}>{name}</AppText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { width: '80%', maxWidth: 400, paddingVertical: 20, borderRadius: 20, backgroundColor: '#FFFFFF' },
+  title: { marginBottom: 12, paddingHorizontal: 24, fontSize: 22, fontWeight: '400', color: '#000000' },
+  row: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 24 },
+  pressed: { backgroundColor: '#EEEEEE' },
+  name: { fontSize: 16, fontWeight: '400', color: '#000000' },
+});
