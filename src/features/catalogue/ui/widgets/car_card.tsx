@@ -6,10 +6,10 @@ import { brandColor } from '../../../../core/theming/app_theme';
 import { AppText } from '../../../../core/theming/app_text';
 import { toColorString } from '../../../../core/theming/color';
 import { NetworkImage } from '../../../../core/widgets/network_image';
-import { SHIMMER_BASE } from '../../../../core/widgets/shimmer';
 import type { CarModel } from '../../data/car_model';
 import { imageAddress } from '../../logic/image_address';
 import { CardFrame } from './card_frame';
+import { colors } from '../../../../core/theming/colors';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -49,7 +49,7 @@ function _buildInfoChip(icon: IconName, label: string) {
 
 const styles = StyleSheet.create({
   photo: { width: '100%', height: 150, borderRadius: 8 },
-  noPhoto: { backgroundColor: SHIMMER_BASE },
+  noPhoto: { backgroundColor: colors.placeholder },
   // Own width at the start side, whatever the direction of the name's own letters.
   name: { alignSelf: 'flex-start', marginTop: 8, fontSize: 18, fontWeight: '700', color: '#000000' },
   // Always left to right, also in Arabic: "15,000 AED" reads the same in both languages.
