@@ -2,8 +2,8 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
-import { colors } from '../theming/colors';
 
+import { colors } from '../theming/colors';
 
 type Props = {
   /** Done fraction from 0 to 1; without one the indicator spins. */
