@@ -40,6 +40,10 @@ const compositionZone = {
 };
 const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'];
 
+/** A hex colour of 3, 4, 6 or 8 digits or an rgb/rgba/hsl/hsla colour, alone or inside a longer value. */
+const colorLiteral = String.raw`/(^|[\s,(:])#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\b|\b(rgba?|hsla?)\(/i`;
+const colorLiteralMessage = 'Name a colour token of src/core/theming (colors.brand, colors.textMuted, ...) instead of a colour literal.';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -70,6 +74,23 @@ module.exports = defineConfig([
     files: testFiles,
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/core/theming/**',
+      // The kit imports nothing else of core, so it cannot read the tokens: its default notice and dialog
+      // backdrop colours stay until the app hands the kit its looks.
+      'src/core/kit/notice.tsx',
+      'src/core/kit/dialogs.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${colorLiteral}]`, message: colorLiteralMessage },
+        { selector: `TemplateElement[value.raw=${colorLiteral}]`, message: colorLiteralMessage },
+      ],
     },
   },
 ]);

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { initialServices } from './core/services/services';
 import { appFonts } from './core/theming/fonts';
 import { MyApp } from './app/my_app';
+import { colors } from './core/theming/colors';
 
 async function loadFonts(): Promise<void> {
   try {
@@ -46,6 +47,6 @@ export function Main() {
 }
 
 const styles = StyleSheet.create({
-  start: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
-  failure: { fontSize: 16, textAlign: 'center', color: '#7D0A0A' },
+  start: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface, padding: 24 },
+  failure: { fontSize: 16, textAlign: 'center', color: colors.brand },
 });

@@ -10,6 +10,7 @@ import { SettingsScreen } from '../../features/settings/ui/screens/settings_scre
 import { CatalogueController } from '../../features/catalogue/logic/catalogue_controller';
 import { HomeBottomBar } from './home_bottom_bar';
 import { HomePage } from '../../features/catalogue/ui/screens/home_page';
+import { colors } from '../../core/theming/colors';
 
 /** The home shell: the selected tab's screen above the bottom navigation. Creating it starts the catalogue's loads. */
 export function HomeBody() {
@@ -35,6 +36,6 @@ export function HomeBody() {
 }
 
 const styles = StyleSheet.create({
-  shell: { flex: 1, backgroundColor: '#FFFFFF' },
+  shell: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
 });

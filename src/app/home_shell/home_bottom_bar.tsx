@@ -3,12 +3,11 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brandColor } from '../../core/theming/app_theme';
 import { tr } from '../../core/localization/locale_store';
 import type { TranslationKey } from '../../core/localization/translation';
 import { AppText } from '../../core/theming/app_text';
-import { toColorString } from '../../core/theming/color';
 import { useScale } from '../../core/theming/scaling';
+import { colors } from '../../core/theming/colors';
 
 type Tab = { readonly labelKey: TranslationKey; readonly icon: ComponentProps<typeof Ionicons>['name'] };
 
@@ -17,9 +16,6 @@ const TABS: readonly Tab[] = [
   { labelKey: 'sell_your_car', icon: 'car-outline' },
   { labelKey: 'setting', icon: 'settings-outline' },
 ];
-
-const SELECTED = toColorString(brandColor);
-const UNSELECTED = '#909090';
 
 type Props = { readonly currentIndex: number; readonly onTabTapped: (index: number) => void };
 
@@ -31,7 +27,7 @@ export function HomeBottomBar({ currentIndex, onTabTapped }: Props) {
     <View accessibilityRole="tablist" style={[styles.bar, { height: h(50) + bottom, paddingBottom: bottom }]}>
       {TABS.map((tab, index) => {
         const selected = index === currentIndex;
-        const color = selected ? SELECTED : UNSELECTED;
+        const color = selected ? colors.brand : colors.tabInactive;
         const label = tr(tab.labelKey);
         return (
           <Pressable
@@ -56,9 +52,9 @@ export function HomeBottomBar({ currentIndex, onTabTapped }: Props) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D0D0D0',
+    borderTopColor: colors.tabBarBorder,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 12, fontWeight: '500' },

@@ -15,6 +15,11 @@ export function opaqueColor({ red, green, blue }: RgbComponents): ArgbColor {
   return ((0xff << 24) | (red << 16) | (green << 8) | blue) >>> 0;
 }
 
+/** `color` with its alpha replaced by `alpha` (0 to 255). */
+export function withAlpha(color: ArgbColor, alpha: number): ArgbColor {
+  return (((alpha & 0xff) << 24) | (color & 0xffffff)) >>> 0;
+}
+
 function hexByte(value: number): string {
   return value.toString(16).toUpperCase().padStart(2, '0');
 }

@@ -5,8 +5,9 @@ import { toColorString, type ArgbColor } from './color';
 import { lazyProperties } from './lazy';
 import { currentScale } from './scaling';
 
-const GRAY: ArgbColor = 0xff909090;
-const BLACK: ArgbColor = 0xff000000;
+/** The text styles' two colours; the colour tokens build the text colours from them. */
+export const textGray: ArgbColor = 0xff909090;
+export const textBlack: ArgbColor = 0xff000000;
 
 function scaledStyle(designSize: number, fontWeight: TextStyle['fontWeight'], color: ArgbColor): TextStyle {
   return { fontSize: currentScale().sp(designSize), fontWeight, color: toColorString(color) };
@@ -25,10 +26,10 @@ export const TextStyles = lazyProperties<{
   font14GrayRegular: TextStyle;
   seeMore: TextStyle;
 }>({
-  font30GrayRegular: () => scaledStyle(30, '400', GRAY),
-  font18BlackSemiBold: () => scaledStyle(16, '600', BLACK),
-  font20BlackSemiBold: () => scaledStyle(50, '600', BLACK),
-  font16BlackMedium: () => scaledStyle(46, '500', BLACK),
-  font14GrayRegular: () => scaledStyle(34, '500', GRAY),
+  font30GrayRegular: () => scaledStyle(30, '400', textGray),
+  font18BlackSemiBold: () => scaledStyle(16, '600', textBlack),
+  font20BlackSemiBold: () => scaledStyle(50, '600', textBlack),
+  font16BlackMedium: () => scaledStyle(46, '500', textBlack),
+  font14GrayRegular: () => scaledStyle(34, '500', textGray),
   seeMore: () => ({ fontWeight: '500', color: toColorString(brandColor), textDecorationLine: 'underline' }),
 });

@@ -7,6 +7,7 @@ import { useLocale } from '../kit/hooks';
 import { tr } from '../localization/locale_store';
 import { nav } from '../kit/nav';
 import { AppText } from '../theming/app_text';
+import { colors } from '../theming/colors';
 
 type Props = {
   readonly title: string;
@@ -32,7 +33,7 @@ export function AppBar({ title, titleStyle, onBack = () => nav.back(), actions }
         style={styles.back}
       >
         {/* The arrow points towards the start side, as reading runs. */}
-        <Ionicons name={rightToLeft ? 'arrow-forward' : 'arrow-back'} size={24} color="#000000" />
+        <Ionicons name={rightToLeft ? 'arrow-forward' : 'arrow-back'} size={24} color={colors.text} />
       </Pressable>
       <AppText accessibilityRole="header" numberOfLines={1} style={[styles.title, titleStyle]}>
         {title}
@@ -43,8 +44,8 @@ export function AppBar({ title, titleStyle, onBack = () => nav.back(), actions }
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4, backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4, backgroundColor: colors.surface },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', marginStart: 'auto', paddingEnd: 8 },
-  title: { flexShrink: 1, marginStart: 8, fontSize: 20, fontWeight: '500', color: '#000000' },
+  title: { flexShrink: 1, marginStart: 8, fontSize: 20, fontWeight: '500', color: colors.text },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLocale } from '../kit/hooks';
 import { fontFamilyFor } from '../theming/fonts';
+import { colors } from '../theming/colors';
 
 export type DropdownOption<T extends string> = { readonly value: T; readonly label: string };
 
@@ -32,9 +33,9 @@ export function AppDropdown<T extends string>({ options, selected, hint, onChang
         accessibilityLabel={accessibilityLabel}
         testID={testID}
         style={[styles.picker, { fontFamily: fontFamilyFor(theme.fontFamily, '400') }]}
-        dropdownIconColor="#7D0A0A"
+        dropdownIconColor={colors.fieldIcon}
       >
-        <Picker.Item label={hint} value={HINT_VALUE} enabled={false} color="#909090" />
+        <Picker.Item label={hint} value={HINT_VALUE} enabled={false} color={colors.hint} />
         {options.map((option) => (
           <Picker.Item key={option.value} label={option.label} value={option.value} />
         ))}
@@ -44,6 +45,6 @@ export function AppDropdown<T extends string>({ options, selected, hint, onChang
 }
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: 1, borderColor: '#92929D', borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  frame: { borderWidth: 1, borderColor: colors.border, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.surface },
   picker: { minHeight: 48, borderWidth: 0, paddingHorizontal: 8, fontSize: 16, backgroundColor: 'transparent' },
 });

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { brandColor } from '../theming/app_theme';
 import { useLocale, useObservable } from '../kit/hooks';
 import { AppText } from '../theming/app_text';
-import { toColorString } from '../theming/color';
 import { fontFamilyFor } from '../theming/fonts';
 import { useFormField } from './app_form';
 import type { TextFieldController } from './text_field_controller';
 import type { TextValidator } from './text_validators';
+import { colors } from '../theming/colors';
 
 type Props = {
   readonly controller: TextFieldController;
@@ -22,9 +21,6 @@ type Props = {
   readonly lines?: number;
 };
 
-const ERROR_COLOR = '#D32F2F';
-const BORDER_COLOR = '#92929D';
-
 /** An outlined text field with its hint inside, showing its controller's text live. */
 export function AppTextField({ controller, hint, validator, accessibilityLabel, testID, lines = 1 }: Props) {
   const text = useObservable(controller);
@@ -36,14 +32,14 @@ export function AppTextField({ controller, hint, validator, accessibilityLabel, 
     setError(message);
     return message === null;
   });
-  const borderColor = error !== null ? ERROR_COLOR : focused ? toColorString(brandColor) : BORDER_COLOR;
+  const borderColor = error !== null ? colors.fieldError : focused ? colors.fieldFocused : colors.border;
   return (
     <View>
       <TextInput
         value={text}
         onChangeText={(next) => controller.set(next)}
         placeholder={hint}
-        placeholderTextColor="#909090"
+        placeholderTextColor={colors.hint}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
         onFocus={() => setFocused(true)}
@@ -69,9 +65,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     fontSize: 16,
     fontWeight: '400',
-    color: '#000000',
-    backgroundColor: '#FFFFFF',
+    color: colors.text,
+    backgroundColor: colors.surface,
   },
   multiline: { paddingVertical: 12, textAlignVertical: 'top' },
-  error: { color: ERROR_COLOR, fontSize: 12, fontWeight: '400', marginTop: 6, marginHorizontal: 12 },
+  error: { color: colors.fieldError, fontSize: 12, fontWeight: '400', marginTop: 6, marginHorizontal: 12 },
 });

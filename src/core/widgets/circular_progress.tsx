@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-import { brandColor } from '../theming/app_theme';
-import { toColorString } from '../theming/color';
+import { colors } from '../theming/colors';
 
 type Props = {
   /** Done fraction from 0 to 1; without one the indicator spins. */
@@ -19,7 +18,7 @@ const SPIN_MS = 1000;
 const SPINNING_ARC = 0.25;
 
 /** A circular progress indicator: determinate with a value, spinning without one. */
-export function CircularProgress({ value, size = 36, strokeWidth = 3, color = toColorString(brandColor) }: Props) {
+export function CircularProgress({ value, size = 36, strokeWidth = 3, color = colors.brand }: Props) {
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   const shown = value === undefined ? SPINNING_ARC : Math.min(Math.max(value, 0), 1);

@@ -6,6 +6,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '../theming/app_text';
 import { CircularProgress } from './circular_progress';
 import { downloadFraction } from './download_progress';
+import { colors } from '../theming/colors';
 
 type Props = {
   readonly uri: string;
@@ -58,7 +59,7 @@ function NetworkImageOf({ uri, style, contentFit, loading, failure, progressColo
       {phase.kind === 'failed' && (
         <View style={styles.centre}>
           {failure === 'icon' ? (
-            <Ionicons name="alert-circle-outline" size={28} color="#909090" accessibilityLabel={uri} />
+            <Ionicons name="alert-circle-outline" size={28} color={colors.textMuted} accessibilityLabel={uri} />
           ) : (
             <AppText style={styles.address}>{failure === 'address' ? uri : failure.text}</AppText>
           )}
@@ -71,5 +72,5 @@ function NetworkImageOf({ uri, style, contentFit, loading, failure, progressColo
 const styles = StyleSheet.create({
   area: { overflow: 'hidden' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 4 },
-  address: { fontSize: 12, color: '#000000', textAlign: 'center', writingDirection: 'ltr' },
+  address: { fontSize: 12, color: colors.text, textAlign: 'center', writingDirection: 'ltr' },
 });

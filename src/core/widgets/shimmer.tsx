@@ -3,13 +3,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
-/** The plain grey of a placeholder shape. */
-export const SHIMMER_BASE = '#E0E0E0';
+import { colors } from '../theming/colors';
 
 const PERIOD_MS = 1500;
-// White at this opacity turns the base grey 0xE0E0E0 into the highlight grey 0xF5F5F5, and leaves white as it is.
-const HIGHLIGHT = 'rgba(255, 255, 255, 0.68)';
-const TRANSPARENT = 'rgba(255, 255, 255, 0)';
 
 type Props = { readonly children: ReactNode; readonly style?: StyleProp<ViewStyle>; readonly testID?: string };
 
@@ -33,7 +29,7 @@ export function Shimmer({ children, style, testID }: Props) {
       <View style={styles.bandTrack} pointerEvents="none">
         <Animated.View style={[styles.band, { width }, band]}>
           <LinearGradient
-            colors={[TRANSPARENT, HIGHLIGHT, TRANSPARENT]}
+            colors={[colors.shimmerHighlightEdge, colors.shimmerHighlight, colors.shimmerHighlightEdge]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={StyleSheet.absoluteFill}
@@ -54,5 +50,5 @@ const styles = StyleSheet.create({
   // The sweep runs left to right in either reading direction.
   bandTrack: { ...StyleSheet.absoluteFill, direction: 'ltr' },
   band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
-  block: { backgroundColor: SHIMMER_BASE },
+  block: { backgroundColor: colors.placeholder },
 });

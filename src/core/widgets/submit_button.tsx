@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { brandColor } from '../theming/app_theme';
 import { AppText } from '../theming/app_text';
-import { toColorString } from '../theming/color';
 import { useScale } from '../theming/scaling';
 import { TextStyles } from '../theming/text_styles';
+import { colors } from '../theming/colors';
 
 type Props = { readonly label: string; readonly onPress: () => void; readonly testID?: string };
 
@@ -30,7 +29,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,
-    backgroundColor: toColorString(brandColor),
+    backgroundColor: colors.button,
   },
-  label: { color: '#FFFFFF' },
+  label: { color: colors.onButton },
 });

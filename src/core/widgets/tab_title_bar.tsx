@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../theming/app_text';
+import { colors } from '../theming/colors';
 
 /** The top bar of a tab of the home shell: its title only, since a tab has nothing to go back to. */
 export function TabTitleBar({ title }: { readonly title: string }) {
@@ -14,6 +15,6 @@ export function TabTitleBar({ title }: { readonly title: string }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { justifyContent: 'center', minHeight: 56, paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, fontWeight: '500', color: '#000000' },
+  bar: { justifyContent: 'center', minHeight: 56, paddingHorizontal: 16, backgroundColor: colors.surface },
+  title: { fontSize: 20, fontWeight: '500', color: colors.text },
 });

@@ -10,6 +10,7 @@ import {
   type ScriptedServer,
 } from '../../../core/http/testing/scripted_server';
 import { SettingsController } from './settings_controller';
+import { colors } from '../../../core/theming/colors';
 
 const RATINGS = '/RatingApp/Rating_FBV';
 const VISITORS = '/cars/get_all_cars_viewset/Vistors/';
@@ -196,7 +197,7 @@ describe('submitFeedback', () => {
     const controller = newController();
     await expect(controller.submitFeedback('Sam', 'Good', 4)).resolves.toBe(false);
     expect(controller.statusRequest.value).toBe(StatusRequest.failure);
-    expect(noticeSpy.mock.calls).toEqual([['Error', 'An unexpected error occurred', { backgroundColor: '#F44336' }]]);
+    expect(noticeSpy.mock.calls).toEqual([['Error', 'An unexpected error occurred', { backgroundColor: colors.danger }]]);
   });
 
   it('moves the shared status to loading while the post runs', async () => {

@@ -8,10 +8,11 @@ import { notice } from '../../../core/kit/notice';
 import { Observable } from '../../../core/kit/observable';
 import { FeedbackModel } from '../data/feedback_model';
 import { formatLocalDate } from './local_date';
+import { colors } from '../../../core/theming/colors';
 
 const RATINGS_PATH = '/RatingApp/Rating_FBV';
 const VISITORS_PATH = '/cars/get_all_cars_viewset/Vistors/';
-const ERROR_RED = '#F44336';
+const ERROR_RED = colors.danger;
 
 export type SettingControllerOptions = {
   readonly backendBaseUrl?: string;

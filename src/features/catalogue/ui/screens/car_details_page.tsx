@@ -7,6 +7,7 @@ import { useScale } from '../../../../core/theming/scaling';
 import { AppBar } from '../../../../core/widgets/app_bar';
 import { CarModel } from '../../data/car_model';
 import { CarDetailsScreen } from './car_details_screen';
+import { colors } from '../../../../core/theming/colors';
 
 /**
  * The "/carDetails" route: the details of the car it was opened with. A route opened without a car (the web
@@ -18,7 +19,7 @@ export function CarDetailsPage({ argument }: { readonly argument: unknown }) {
   const back = () => (navigationRef.canGoBack() ? nav.back() : nav.offAllNamed('/homeBody'));
   return (
     <View style={styles.screen}>
-      <AppBar title={tr('car_details')} titleStyle={{ fontSize: sp(45), color: '#000000' }} onBack={back} />
+      <AppBar title={tr('car_details')} titleStyle={{ fontSize: sp(45), color: colors.text }} onBack={back} />
       <View style={styles.centre}>
         <AppText accessibilityRole="alert" style={styles.text}>
           {tr('failed_to_load_cars')}
@@ -29,7 +30,7 @@ export function CarDetailsPage({ argument }: { readonly argument: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, textAlign: 'center', color: '#000000' },
+  text: { fontSize: 16, textAlign: 'center', color: colors.text },
 });

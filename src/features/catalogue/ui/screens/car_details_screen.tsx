@@ -2,10 +2,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WhatsAppLauncher } from '../../../../core/contact/whatsapp_launcher';
-import { brandColor } from '../../../../core/theming/app_theme';
 import { tr } from '../../../../core/localization/locale_store';
 import { AppText } from '../../../../core/theming/app_text';
-import { toColorString } from '../../../../core/theming/color';
 import { useScale } from '../../../../core/theming/scaling';
 import { TextStyles } from '../../../../core/theming/text_styles';
 import { AppBar } from '../../../../core/widgets/app_bar';
@@ -13,6 +11,7 @@ import type { CarModel } from '../../data/car_model';
 import { CarouselImageView } from '../widgets/car_details/carousel_image_view';
 import { InfoGrid } from '../widgets/car_details/info_grid';
 import { NamePriceRow } from '../widgets/car_details/name_price_row';
+import { colors } from '../../../../core/theming/colors';
 
 /** One car: its photos, name and price, description, data grid and a button that opens a WhatsApp chat with its owner. */
 export function CarDetailsScreen({ car }: { readonly car: CarModel }) {
@@ -21,7 +20,7 @@ export function CarDetailsScreen({ car }: { readonly car: CarModel }) {
   const contact = tr('connect_to_more_info');
   return (
     <View style={styles.screen} testID="car_details">
-      <AppBar title={tr('car_details')} titleStyle={{ fontSize: sp(45), color: '#000000' }} />
+      <AppBar title={tr('car_details')} titleStyle={{ fontSize: sp(45), color: colors.text }} />
       <ScrollView contentContainerStyle={{ paddingBottom: bottom + 16 }}>
         <CarouselImageView photos={car.photos} />
         <View style={styles.body}>
@@ -48,8 +47,8 @@ export function CarDetailsScreen({ car }: { readonly car: CarModel }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { paddingHorizontal: 10, gap: 16 },
-  contact: { alignItems: 'center', justifyContent: 'center', borderRadius: 4, backgroundColor: toColorString(brandColor) },
-  contactText: { color: '#FFFFFF' },
+  contact: { alignItems: 'center', justifyContent: 'center', borderRadius: 4, backgroundColor: colors.button },
+  contactText: { color: colors.onButton },
 });

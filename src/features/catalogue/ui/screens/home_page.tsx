@@ -11,6 +11,7 @@ import { SearchBarWidget } from '../widgets/search_bar_widget';
 import { SponsorsSection } from '../widgets/sponsors_section';
 import { SponsorsSectionShimmer } from '../widgets/sponsors_section_shimmer';
 import { StatusText } from '../widgets/status_text';
+import { colors } from '../../../../core/theming/colors';
 
 const FAILURE_TEXT = 'Failed to load data. Please check your internet connection or try again later.';
 const NOTHING_TEXT = 'No cars available. Please try a different search.';
@@ -41,5 +42,5 @@ export function HomePage() {
 
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'stretch', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'stretch', backgroundColor: colors.surface },
 });

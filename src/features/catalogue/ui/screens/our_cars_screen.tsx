@@ -4,6 +4,7 @@ import { usePut } from '../../../../core/kit/hooks';
 import { CatalogueController } from '../../logic/catalogue_controller';
 import { OurCarsAppBar } from '../widgets/our_cars/our_cars_app_bar';
 import { OurCarsBody } from '../widgets/our_cars/our_cars_body';
+import { colors } from '../../../../core/theming/colors';
 
 /** The "/ourCar" route: every approved car that passes the filters, and the filter sheet. */
 export function OurCarsScreen() {
@@ -18,5 +19,5 @@ export function OurCarsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
 });

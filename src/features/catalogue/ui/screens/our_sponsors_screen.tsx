@@ -9,6 +9,7 @@ import type { SponsorModel } from '../../data/sponsor_model';
 import { CatalogueController } from '../../logic/catalogue_controller';
 import { SponsorCard } from '../widgets/sponsor_card';
 import { SponsorDialog } from '../widgets/sponsors/sponsor_dialog';
+import { colors } from '../../../../core/theming/colors';
 
 const INSET = 8;
 const SPACING = 10;
@@ -74,10 +75,10 @@ function SponsorsBody() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, color: '#000000' },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  title: { fontSize: 20, color: colors.text },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, textAlign: 'center', color: '#000000' },
+  text: { fontSize: 16, textAlign: 'center', color: colors.text },
   grid: { padding: INSET, gap: SPACING },
   gridRow: { gap: SPACING },
   pressed: { opacity: 0.7 },

@@ -10,6 +10,7 @@ import { FormKey } from '../../../../core/widgets/form_key';
 import { CatalogueController } from '../../logic/catalogue_controller';
 import { SearchForm } from '../widgets/search/search_form';
 import { SearchResults } from '../widgets/search/search_results';
+import { colors } from '../../../../core/theming/colors';
 
 /** Opens the search screen above the current one; it has no route name of its own. */
 export function openSearchScreen(): void {
@@ -40,7 +41,7 @@ export function SearchScreen() {
   };
   return (
     <View style={styles.screen} testID="screen.search">
-      <AppBar title={tr('search')} titleStyle={{ fontSize: sp(45), color: '#000000' }} onBack={_back} />
+      <AppBar title={tr('search')} titleStyle={{ fontSize: sp(45), color: colors.text }} onBack={_back} />
       <SearchForm controller={controller} formKey={formKey} onSearch={_search} />
       <SearchResults />
     </View>
@@ -48,5 +49,5 @@ export function SearchScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
 });

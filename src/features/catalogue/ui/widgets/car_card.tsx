@@ -2,14 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { brandColor } from '../../../../core/theming/app_theme';
 import { AppText } from '../../../../core/theming/app_text';
-import { toColorString } from '../../../../core/theming/color';
 import { NetworkImage } from '../../../../core/widgets/network_image';
-import { SHIMMER_BASE } from '../../../../core/widgets/shimmer';
 import type { CarModel } from '../../data/car_model';
 import { imageAddress } from '../../logic/image_address';
 import { CardFrame } from './card_frame';
+import { colors } from '../../../../core/theming/colors';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -39,7 +37,7 @@ export function CarCard({ car }: { readonly car: CarModel }) {
 function _buildInfoChip(icon: IconName, label: string) {
   return (
     <View style={styles.chip}>
-      <Ionicons name={icon} size={16} color="#000000" />
+      <Ionicons name={icon} size={16} color={colors.text} />
       <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.chipLabel}>
         {label}
       </AppText>
@@ -49,11 +47,11 @@ function _buildInfoChip(icon: IconName, label: string) {
 
 const styles = StyleSheet.create({
   photo: { width: '100%', height: 150, borderRadius: 8 },
-  noPhoto: { backgroundColor: SHIMMER_BASE },
+  noPhoto: { backgroundColor: colors.placeholder },
   // Own width at the start side, whatever the direction of the name's own letters.
-  name: { alignSelf: 'flex-start', marginTop: 8, fontSize: 18, fontWeight: '700', color: '#000000' },
+  name: { alignSelf: 'flex-start', marginTop: 8, fontSize: 18, fontWeight: '700', color: colors.text },
   // Always left to right, also in Arabic: "15,000 AED" reads the same in both languages.
-  price: { alignSelf: 'flex-start', marginTop: 4, fontSize: 16, fontWeight: '700', color: toColorString(brandColor), writingDirection: 'ltr' },
+  price: { alignSelf: 'flex-start', marginTop: 4, fontSize: 16, fontWeight: '700', color: colors.brand, writingDirection: 'ltr' },
   chips: { flexDirection: 'row', gap: 6, marginTop: 8 },
   chip: {
     flex: 1,
@@ -63,7 +61,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 4,
     borderRadius: 8,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.chip,
   },
-  chipLabel: { flexShrink: 1, fontSize: 13, color: '#000000' },
+  chipLabel: { flexShrink: 1, fontSize: 13, color: colors.text },
 });

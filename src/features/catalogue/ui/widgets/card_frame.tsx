@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '../../../../core/theming/colors';
+import { shadows } from '../../../../core/theming/shadows';
+
 type Props = { readonly children: ReactNode; readonly style?: StyleProp<ViewStyle> };
 
 /** The frame of the catalogue's cards and their placeholders: raised, rounded, thin grey border. */
@@ -13,9 +16,8 @@ const styles = StyleSheet.create({
     padding: 8,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#92929D',
-    backgroundColor: '#FFFFFF',
-    // Elevation 2.
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    boxShadow: shadows.card,
   },
 });

@@ -1,16 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { brandColor } from '../../../../core/theming/app_theme';
 import { useLocale } from '../../../../core/kit/hooks';
 import { tr } from '../../../../core/localization/locale_store';
 import { AppText } from '../../../../core/theming/app_text';
-import { toColorString } from '../../../../core/theming/color';
 import { useScale } from '../../../../core/theming/scaling';
 import { greetingFor } from '../../logic/greeting';
+import { colors } from '../../../../core/theming/colors';
 
 const APP_NAME = 'VelmoraCars';
-const BRAND = toColorString(brandColor);
 
 /** The home page's greeting: "hello" with the app name at the start side, the greeting of the hour at the end side. */
 export function Header() {
@@ -26,7 +24,7 @@ export function Header() {
         <AppText style={[helloFont, styles.appName]}>{APP_NAME}</AppText>
       </AppText>
       <View style={styles.greeting}>
-        <Ionicons name={greeting.icon} size={sp(40)} color={BRAND} testID={`header.${greeting.icon}`} />
+        <Ionicons name={greeting.icon} size={sp(40)} color={colors.brand} testID={`header.${greeting.icon}`} />
         <AppText style={[styles.greetingText, { fontSize: sp(35) }]}>{tr(greeting.key)}</AppText>
       </View>
     </View>
@@ -35,8 +33,8 @@ export function Header() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  hello: { flexShrink: 1, color: '#000000' },
-  appName: { color: BRAND },
+  hello: { flexShrink: 1, color: colors.text },
+  appName: { color: colors.brand },
   greeting: { alignItems: 'center' },
-  greetingText: { fontWeight: '500', color: BRAND },
+  greetingText: { fontWeight: '500', color: colors.brand },
 });

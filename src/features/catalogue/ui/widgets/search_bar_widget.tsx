@@ -1,16 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { brandColor } from '../../../../core/theming/app_theme';
 import { useLocale } from '../../../../core/kit/hooks';
 import { tr } from '../../../../core/localization/locale_store';
-import { toColorString } from '../../../../core/theming/color';
 import { fontFamilyFor } from '../../../../core/theming/fonts';
 import { useScale } from '../../../../core/theming/scaling';
 import { openSearchScreen } from '../screens/search_screen';
-
-const BRAND = toColorString(brandColor);
-const GREY = '#909090';
+import { colors } from '../../../../core/theming/colors';
 
 /**
  * The home page's search bar: a read-only field rounded on the start side, joined to a brand-coloured box
@@ -23,20 +19,20 @@ export function SearchBarWidget() {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={hint} testID="search_bar" onPress={openSearchScreen} style={styles.row}>
       <View testID="search_bar.field" style={[styles.field, { borderTopStartRadius: r(22), borderBottomStartRadius: r(22) }]}>
-        <Ionicons name="search-outline" size={20} color={GREY} />
+        <Ionicons name="search-outline" size={20} color={colors.textMuted} />
         <TextInput
           editable={false}
           placeholder={hint}
-          placeholderTextColor={GREY}
+          placeholderTextColor={colors.hint}
           // The bar around it is the control, labelled with the same hint.
           importantForAccessibility="no"
-          cursorColor={BRAND}
-          selectionColor={BRAND}
+          cursorColor={colors.brand}
+          selectionColor={colors.brand}
           style={[styles.input, styles.passThrough, { fontFamily: fontFamilyFor(theme.fontFamily, '400') }]}
         />
       </View>
       <View style={[styles.box, { borderTopEndRadius: r(22), borderBottomEndRadius: r(22) }]}>
-        <Ionicons name="options-outline" size={25} color="#FFFFFF" />
+        <Ionicons name="options-outline" size={25} color={colors.onButton} />
       </View>
     </Pressable>
   );
@@ -51,10 +47,10 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingStart: 12,
     borderWidth: 1,
-    borderColor: GREY,
+    borderColor: colors.outline,
   },
-  input: { flex: 1, minHeight: 44, fontSize: 15, color: '#000000' },
+  input: { flex: 1, minHeight: 44, fontSize: 15, color: colors.text },
   // The whole bar opens the search screen; the field itself takes no touches.
   passThrough: { pointerEvents: 'none' },
-  box: { justifyContent: 'center', paddingHorizontal: 12, backgroundColor: BRAND },
+  box: { justifyContent: 'center', paddingHorizontal: 12, backgroundColor: colors.button },
 });

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '../../../../core/theming/scaling';
 import { NetworkImage } from '../../../../core/widgets/network_image';
-import { SHIMMER_BASE } from '../../../../core/widgets/shimmer';
 import type { SponsorModel } from '../../data/sponsor_model';
 import { imageAddress } from '../../logic/image_address';
 import { CardFrame } from './card_frame';
+import { colors } from '../../../../core/theming/colors';
 
 type Props = {
   readonly sponsor: SponsorModel;
@@ -31,5 +31,5 @@ export function SponsorCard({ sponsor, layout }: Props) {
 const styles = StyleSheet.create({
   strip: { height: '100%' },
   fill: { flex: 1 },
-  noImage: { backgroundColor: SHIMMER_BASE },
+  noImage: { backgroundColor: colors.placeholder },
 });

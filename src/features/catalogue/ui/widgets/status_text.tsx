@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../core/theming/app_text';
+import { colors } from '../../../../core/theming/colors';
 
 /** A fixed text that stands in for a list that could not be shown, centred in the free space. */
 export function StatusText({ text }: { readonly text: string }) {
@@ -14,6 +15,6 @@ export function StatusText({ text }: { readonly text: string }) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  text: { fontSize: 16, textAlign: 'center', color: '#000000' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },
+  text: { fontSize: 16, textAlign: 'center', color: colors.text },
 });

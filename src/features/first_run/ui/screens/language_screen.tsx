@@ -2,19 +2,18 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brandColor } from '../../../../core/theming/app_theme';
 import { useController } from '../../../../core/kit/hooks';
 import { tr } from '../../../../core/localization/locale_store';
 import { nav } from '../../../../core/kit/nav';
 import { LocaleController } from '../../../../core/localization/locale_controller';
 import { AppText } from '../../../../core/theming/app_text';
-import { toColorString } from '../../../../core/theming/color';
 import { useScale } from '../../../../core/theming/scaling';
 import { TextStyles } from '../../../../core/theming/text_styles';
 import { AppDropdown, type DropdownOption } from '../../../../core/widgets/app_dropdown';
 import { languageBackground } from '../../data/first_run_assets';
 import { BrandButton } from '../widgets/brand_button';
 import { TwoToneTitle } from '../widgets/two_tone_title';
+import { colors } from '../../../../core/theming/colors';
 
 type LanguageCode = 'en' | 'ar';
 
@@ -66,14 +65,14 @@ const styles = StyleSheet.create({
   // A size of its own: otherwise the web takes the picture's, which wins over the right-to-left offsets.
   background: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderTopStartRadius: 16,
     borderTopEndRadius: 16,
     padding: 16,
     justifyContent: 'space-between',
   },
-  mode: { color: '#92929D' },
-  divider: { height: 2, backgroundColor: 'rgba(0, 0, 0, 0.12)', marginVertical: 8 },
+  mode: { color: colors.textSecondary },
+  divider: { height: 2, backgroundColor: colors.divider, marginVertical: 8 },
   field: { marginVertical: 12 },
   // Sits on the field's top border, as an outlined field's label does once a value is chosen.
   floatingLabel: {
@@ -81,8 +80,8 @@ const styles = StyleSheet.create({
     top: -9,
     start: 10,
     paddingHorizontal: 4,
-    backgroundColor: '#FFFFFF',
-    color: toColorString(brandColor),
+    backgroundColor: colors.surface,
+    color: colors.brand,
     fontSize: 12,
     fontWeight: '500',
   },

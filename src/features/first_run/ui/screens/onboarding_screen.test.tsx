@@ -1,6 +1,5 @@
-import { brandColor } from '../../../../core/theming/app_theme';
-import { toColorString } from '../../../../core/theming/color';
 import { openOnboarding, startFirstRunApp, stopFirstRunApp, type FirstRunApp } from '../../testing/first_run_app';
+import { colors } from '../../../../core/theming/colors';
 
 afterEach(stopFirstRunApp);
 
@@ -58,8 +57,8 @@ describe('OnboardingScreen', () => {
     const app = await onboarding();
     const header = app.screen.getByRole('header');
     expect(header).toHaveTextContent('Welcome to VelmoraCars 👋');
-    expect(header.props.style.color).toBe('#000000');
-    expect(app.screen.getByText('to VelmoraCars 👋').props.style.color).toBe(toColorString(brandColor));
+    expect(header.props.style.color).toBe(colors.text);
+    expect(app.screen.getByText('to VelmoraCars 👋').props.style.color).toBe(colors.brand);
   });
 
   it.each([0, 1, 2])('finishes the first run from page %i with Skip', async (pages) => {

@@ -2,16 +2,15 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brandColor } from '../../../../core/theming/app_theme';
 import { tr } from '../../../../core/localization/locale_store';
 import { nav } from '../../../../core/kit/nav';
 import { registry } from '../../../../core/kit/services_registry';
 import { MyServices } from '../../../../core/services/services';
 import { AppText } from '../../../../core/theming/app_text';
-import { toColorString } from '../../../../core/theming/color';
 import { buildOnboardingPages } from '../../logic/onboarding_pages';
 import { OnboardingPage } from '../widgets/onboarding_page';
 import { PageView } from '../widgets/page_view';
+import { colors } from '../../../../core/theming/colors';
 
 /** Three introduction pages; finishing or skipping them ends the first run for good. */
 export function OnboardingScreen() {
@@ -57,9 +56,9 @@ export function OnboardingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   // The end of the reading direction: the right in English, the left in Arabic.
   top: { alignItems: 'flex-end' },
   skip: { paddingHorizontal: 16, paddingVertical: 10 },
-  skipText: { color: toColorString(brandColor), textDecorationLine: 'underline', fontSize: 16, fontWeight: '500' },
+  skipText: { color: colors.brand, textDecorationLine: 'underline', fontSize: 16, fontWeight: '500' },
 });

@@ -1,11 +1,10 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { brandColor } from '../../../../core/theming/app_theme';
 import { nav } from '../../../../core/kit/nav';
-import { toColorString } from '../../../../core/theming/color';
 import { splashVideo } from '../../data/first_run_assets';
 import { useSplashPlayback } from '../../logic/splash_playback';
+import { colors } from '../../../../core/theming/colors';
 
 function showLanguageScreen(): void {
   nav.offAllNamed('/language');
@@ -29,15 +28,15 @@ export function SplashScreen() {
         contentFit="contain"
         style={[styles.video, !ready && styles.hidden]}
       />
-      {!ready && <ActivityIndicator testID="splash.progress" size="large" color={toColorString(brandColor)} style={styles.progress} />}
+      {!ready && <ActivityIndicator testID="splash.progress" size="large" color={colors.brand} style={styles.progress} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   // The player keeps the clip's own aspect ratio inside the screen.
-  video: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: '#FFFFFF' },
+  video: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: colors.surface },
   hidden: { opacity: 0 },
   progress: { flex: 1 },
 });

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { brandColor } from '../../../../core/theming/app_theme';
 import { AppText } from '../../../../core/theming/app_text';
-import { toColorString } from '../../../../core/theming/color';
+import { colors } from '../../../../core/theming/colors';
 
 type Props = {
   readonly label: string;
@@ -12,8 +11,6 @@ type Props = {
   readonly variant?: 'filled' | 'outlined';
   readonly style?: StyleProp<ViewStyle>;
 };
-
-const BRAND = toColorString(brandColor);
 
 /** The first run's rounded buttons. */
 export function BrandButton({ label, onPress, height, variant = 'filled', style }: Props) {
@@ -25,7 +22,7 @@ export function BrandButton({ label, onPress, height, variant = 'filled', style 
       onPress={onPress}
       style={({ pressed }) => [styles.button, outlined ? styles.outlined : styles.filled, { height }, pressed && styles.pressed, style]}
     >
-      <AppText numberOfLines={1} style={[styles.label, { color: outlined ? BRAND : '#FFFFFF' }]}>
+      <AppText numberOfLines={1} style={[styles.label, { color: outlined ? colors.brand : colors.onButton }]}>
         {label}
       </AppText>
     </Pressable>
@@ -34,8 +31,8 @@ export function BrandButton({ label, onPress, height, variant = 'filled', style 
 
 const styles = StyleSheet.create({
   button: { borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  filled: { backgroundColor: BRAND },
-  outlined: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: BRAND },
+  filled: { backgroundColor: colors.button },
+  outlined: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.brand },
   pressed: { opacity: 0.85 },
   label: { fontSize: 16, fontWeight: '600' },
 });

@@ -11,6 +11,7 @@ import { BrandButton } from './brand_button';
 import { PageIndicator } from './page_indicator';
 import { SvgPicture } from '../../../../core/widgets/svg_picture';
 import { TwoToneTitle } from './two_tone_title';
+import { colors } from '../../../../core/theming/colors';
 
 export type OnboardingPageProps = {
   readonly image: OnboardingPicture;
@@ -67,13 +68,13 @@ export function OnboardingPage({
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'flex-end' },
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderTopStartRadius: 16,
     borderTopEndRadius: 16,
     padding: 16,
     justifyContent: 'space-between',
   },
-  description: { color: '#92929D', textAlign: 'center' },
+  description: { color: colors.textSecondary, textAlign: 'center' },
   buttons: { flexDirection: 'row' },
   button: { flex: 1 },
 });

@@ -1,7 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { brandColor } from '../../../../core/theming/app_theme';
-import { toColorString } from '../../../../core/theming/color';
+import { colors } from '../../../../core/theming/colors';
 
 type Props = {
   readonly count: number;
@@ -24,12 +23,9 @@ export function PageIndicator({ count, current, style }: Props) {
   );
 }
 
-// The brand colour at 20 % opacity.
-const FADED_BRAND = ((0x33 << 24) | (brandColor & 0xffffff)) >>> 0;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   bar: { height: 8, marginHorizontal: 7, marginVertical: 10 },
-  current: { width: 20, borderRadius: 4, backgroundColor: toColorString(brandColor) },
-  other: { width: 8, borderRadius: 8, backgroundColor: toColorString(FADED_BRAND) },
+  current: { width: 20, borderRadius: 4, backgroundColor: colors.brand },
+  other: { width: 8, borderRadius: 8, backgroundColor: colors.indicatorInactive },
 });

@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { brandColor } from '../../../../core/theming/app_theme';
 import { useLocale } from '../../../../core/kit/hooks';
 import { AppText } from '../../../../core/theming/app_text';
-import { toColorString } from '../../../../core/theming/color';
 import { useScale } from '../../../../core/theming/scaling';
+import { colors } from '../../../../core/theming/colors';
 
 type Props = {
   /** Shown in black. */
@@ -28,6 +27,6 @@ export function TwoToneTitle({ head, tail }: Props) {
 
 const styles = StyleSheet.create({
   title: { fontWeight: '600' },
-  head: { color: '#000000' },
-  tail: { color: toColorString(brandColor) },
+  head: { color: colors.text },
+  tail: { color: colors.brand },
 });

@@ -17,6 +17,7 @@ import { requiredText } from '../../../../core/widgets/text_validators';
 import type { PickedImage } from '../../data/picked_image';
 import { CONTROL_TYPES, CYLINDERS_TYPES, FUEL_TYPES } from '../../data/sell_options';
 import { SellPageController, type SellChoice } from '../../logic/sell_your_car_controller';
+import { colors } from '../../../../core/theming/colors';
 
 const GRID_COLUMNS = 3;
 const GRID_SPACING = 4;
@@ -101,7 +102,7 @@ function _buildImagePicker(controller: SellPageController) {
     <Pressable accessibilityRole="button" accessibilityLabel={tr('add_images')} testID="sell.photo_area" onPress={pick} style={styles.photoArea}>
       {controller.images.length === 0 ? (
         <View style={styles.prompt}>
-          <Ionicons name="add" size={40} color="#9E9E9E" />
+          <Ionicons name="add" size={40} color={colors.photoPicker} />
           <AppText style={TextStyles.font16BlackMedium}>{tr('add_images')}</AppText>
         </View>
       ) : (
@@ -149,20 +150,20 @@ function PhotoTile({ image, index, onRemove }: PhotoTileProps) {
         hitSlop={4}
         style={styles.remove}
       >
-        <Ionicons name="remove-circle" size={24} color="#F44336" />
+        <Ionicons name="remove-circle" size={24} color={colors.danger} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   form: { alignItems: 'stretch', padding: 16, gap: 20 },
   photoRow: { gap: 10 },
   labelled: { gap: 8 },
   pair: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
-  photoArea: { height: 200, borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 24, overflow: 'hidden' },
+  photoArea: { height: 200, borderWidth: 1, borderColor: colors.photoPicker, borderRadius: 24, overflow: 'hidden' },
   prompt: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
   grid: { gap: GRID_SPACING },
   gridRow: { flexDirection: 'row', gap: GRID_SPACING },

@@ -1,20 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { brandColor } from '../../../../core/theming/app_theme';
 import { closeDialog, showDialog } from '../../../../core/kit/dialogs';
 import { tr } from '../../../../core/localization/locale_store';
 import { AppText } from '../../../../core/theming/app_text';
-import { toColorString } from '../../../../core/theming/color';
 import { TextStyles } from '../../../../core/theming/text_styles';
-
-const GREEN = '#4CAF50';
+import { colors } from '../../../../core/theming/colors';
 
 /** Tells the seller that the offer was sent and will be reviewed; "next" closes it. */
 export function SuccessDialog() {
   return (
     <View accessibilityRole="alert" testID="success_dialog" style={styles.dialog}>
-      <Ionicons name="checkmark-circle" size={60} color={GREEN} />
+      <Ionicons name="checkmark-circle" size={60} color={colors.success} />
       <AppText style={styles.headline}>
         <AppText style={styles.congratulations}>{tr('congratulations')}</AppText>
         <AppText style={styles.orderSent}>{tr('order_sent')}</AppText>
@@ -39,11 +36,11 @@ const styles = StyleSheet.create({
     margin: 16,
     padding: 20,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   headline: { marginTop: 16, textAlign: 'center' },
-  congratulations: { color: GREEN, fontSize: 24, fontWeight: '700' },
-  orderSent: { color: '#000000', fontSize: 20, fontWeight: '700' },
+  congratulations: { color: colors.success, fontSize: 24, fontWeight: '700' },
+  orderSent: { color: colors.text, fontSize: 20, fontWeight: '700' },
   thanks: { marginTop: 16, textAlign: 'center' },
   next: {
     alignSelf: 'stretch',
@@ -52,8 +49,8 @@ const styles = StyleSheet.create({
     marginTop: 20,
     minHeight: 44,
     borderRadius: 8,
-    backgroundColor: toColorString(brandColor),
+    backgroundColor: colors.button,
     elevation: 2,
   },
-  nextLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
+  nextLabel: { color: colors.onButton, fontSize: 16, fontWeight: '500' },
 });

@@ -10,8 +10,8 @@ import { nav } from '../../../../core/kit/nav';
 import { registry } from '../../../../core/kit/services_registry';
 import { MyTranslations } from '../../../../core/localization/translation';
 import { SettingsController } from '../../logic/settings_controller';
-import { STAR_AMBER } from '../widgets/star_row';
 import { CustomerFeedbackScreen } from './customer_feedback_screen';
+import { colors } from '../../../../core/theming/colors';
 
 const RATINGS = '/RatingApp/Rating_FBV';
 const VISITORS = '/cars/get_all_cars_viewset/Vistors/';
@@ -61,7 +61,7 @@ async function openScreen(): Promise<{ controller: SettingsController; release: 
 function starsOf(card: number): boolean[] {
   return [1, 2, 3, 4, 5].map((star) => {
     const { color } = StyleSheet.flatten(screen.getByTestId(`customer_feedback.card.${card}.stars.${star}`).props.style);
-    return color === STAR_AMBER;
+    return color === colors.star;
   });
 }
 

@@ -10,6 +10,7 @@ import { CircularProgress } from '../../../../core/widgets/circular_progress';
 import { SubmitButton } from '../../../../core/widgets/submit_button';
 import { SettingsController } from '../../logic/settings_controller';
 import { FeedbackCard } from '../widgets/feedback_card';
+import { colors } from '../../../../core/theming/colors';
 
 /** The customers' ratings of the registered SettingsController, and the way to add one. */
 export function CustomerFeedbackScreen() {
@@ -60,11 +61,11 @@ function RatingsArea() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { flex: 1, margin: 16 },
   list: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, fontWeight: '400', color: '#000000', textAlign: 'center' },
+  text: { fontSize: 16, fontWeight: '400', color: colors.text, textAlign: 'center' },
   // Room for the cards' shadows inside the list's clipping.
   listContent: { padding: 4 },
   gapAfter: { marginBottom: 16 },

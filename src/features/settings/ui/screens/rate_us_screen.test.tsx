@@ -8,8 +8,8 @@ import { NoticeHost } from '../../../../core/kit/notice';
 import { registry } from '../../../../core/kit/services_registry';
 import { MyTranslations } from '../../../../core/localization/translation';
 import { SettingsController } from '../../logic/settings_controller';
-import { STAR_AMBER } from '../widgets/star_row';
 import { RateUsScreen } from './rate_us_screen';
+import { colors } from '../../../../core/theming/colors';
 
 const RATINGS = '/RatingApp/Rating_FBV';
 
@@ -77,7 +77,7 @@ async function touchStars(x: number, dragTo?: number): Promise<void> {
 }
 
 function filledStars(): number {
-  return [1, 2, 3, 4, 5].filter((star) => StyleSheet.flatten(screen.getByTestId(`rate_us.stars.stars.${star}`).props.style).color === STAR_AMBER).length;
+  return [1, 2, 3, 4, 5].filter((star) => StyleSheet.flatten(screen.getByTestId(`rate_us.stars.stars.${star}`).props.style).color === colors.star).length;
 }
 
 const shown = () => [screen.getByTestId('rate_us.name').props.value, screen.getByTestId('rate_us.review').props.value, filledStars()];
@@ -174,7 +174,7 @@ describe('submitting a rating', () => {
     await submit(controller);
     const bar = await screen.findByTestId('notice');
     expect(bar).toHaveTextContent('ErrorAn unexpected error occurred');
-    expect(StyleSheet.flatten(bar.props.style).backgroundColor).toBe('#F44336');
+    expect(StyleSheet.flatten(bar.props.style).backgroundColor).toBe(colors.danger);
     expect(shown()).toEqual(['Sam', 'Good', 3]);
     expect(errorTexts()).toEqual([null, null]);
   });

@@ -13,6 +13,7 @@ import { requiredText } from '../../../../core/widgets/text_validators';
 import { RateUsForm } from '../../logic/rate_us_form';
 import { SettingsController } from '../../logic/settings_controller';
 import { StarRatingInput } from '../widgets/star_rating_input';
+import { colors } from '../../../../core/theming/colors';
 
 // Fixed English texts, in both languages.
 const NAME_REQUIRED = requiredText('Please enter your name');
@@ -61,7 +62,7 @@ export function RateUsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   form: { alignItems: 'stretch', padding: 16, gap: 20 },
   labelled: { gap: 8 },
 });

@@ -4,7 +4,6 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { WhatsAppLauncher } from '../../../../core/contact/whatsapp_launcher';
-import { brandColor } from '../../../../core/theming/app_theme';
 import { config } from '../../../../core/constant/config';
 import { showDialog } from '../../../../core/kit/dialogs';
 import { useLocale } from '../../../../core/kit/hooks';
@@ -12,16 +11,12 @@ import { tr } from '../../../../core/localization/locale_store';
 import { nav } from '../../../../core/kit/nav';
 import type { LocaleController } from '../../../../core/localization/locale_controller';
 import { AppText } from '../../../../core/theming/app_text';
-import { toColorString } from '../../../../core/theming/color';
 import { useScale } from '../../../../core/theming/scaling';
 import { TextStyles } from '../../../../core/theming/text_styles';
 import { TabTitleBar } from '../../../../core/widgets/tab_title_bar';
 import { AboutUsDialog } from '../widgets/about_us_dialog';
 import { LanguageDialog } from '../widgets/language_dialog';
-
-const BRAND = toColorString(brandColor);
-// The brand colour at 10 % opacity.
-const TILE_BACKGROUND = toColorString((0x1a << 24) | (brandColor & 0xffffff));
+import { colors } from '../../../../core/theming/colors';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -77,11 +72,11 @@ function ListTile({ entry }: { readonly entry: Entry }) {
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <View style={[styles.leading, { borderRadius: r(10) }]}>
-        <Ionicons name={entry.icon} size={24} color={BRAND} />
+        <Ionicons name={entry.icon} size={24} color={colors.brand} />
       </View>
       <AppText style={[TextStyles.font16BlackMedium, styles.tileTitle, { fontSize: sp(36) }]}>{entry.title}</AppText>
       {/* Forward is towards the end of the reading direction. */}
-      <Ionicons name={rightToLeft ? 'chevron-back' : 'chevron-forward'} size={16} color={BRAND} />
+      <Ionicons name={rightToLeft ? 'chevron-back' : 'chevron-forward'} size={16} color={colors.brand} />
     </Pressable>
   );
 }
@@ -99,10 +94,10 @@ function _showLanguageToggleDialog(localeController: LocaleController): void {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  divider: { height: 2, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  divider: { height: 2, backgroundColor: colors.divider },
   tile: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 72, paddingHorizontal: 16, paddingVertical: 8 },
-  pressed: { backgroundColor: '#F5F5F5' },
-  leading: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: TILE_BACKGROUND },
+  pressed: { backgroundColor: colors.listItemPressed },
+  leading: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.iconTile },
   tileTitle: { flex: 1 },
 });

@@ -1,13 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { brandColor } from '../../../../core/theming/app_theme';
 import { closeDialog } from '../../../../core/kit/dialogs';
 import { tr } from '../../../../core/localization/locale_store';
 import { AppText } from '../../../../core/theming/app_text';
-import { toColorString } from '../../../../core/theming/color';
-
-const BRAND = toColorString(brandColor);
+import { colors } from '../../../../core/theming/colors';
+import { shadows } from '../../../../core/theming/shadows';
 
 /** The company's name and short description, with a button that closes the dialog. */
 export function AboutUsDialog() {
@@ -15,7 +13,7 @@ export function AboutUsDialog() {
   return (
     <View style={styles.dialog} accessibilityViewIsModal testID="about_us_dialog">
       <ScrollView contentContainerStyle={styles.content}>
-        <Ionicons name="information-circle" size={60} color={BRAND} />
+        <Ionicons name="information-circle" size={60} color={colors.brand} />
         <AppText accessibilityRole="header" style={styles.title}>
           {tr('velmora_cars_title')}
         </AppText>
@@ -29,18 +27,18 @@ export function AboutUsDialog() {
 }
 
 const styles = StyleSheet.create({
-  dialog: { width: '88%', maxWidth: 560, maxHeight: '90%', borderRadius: 20, backgroundColor: '#FFFFFF' },
+  dialog: { width: '88%', maxWidth: 560, maxHeight: '90%', borderRadius: 20, backgroundColor: colors.surface },
   content: { alignItems: 'center', padding: 16 },
-  title: { marginTop: 16, fontSize: 24, fontWeight: '700', color: BRAND, textAlign: 'center' },
-  description: { marginTop: 16, fontSize: 16, fontWeight: '400', color: '#000000', textAlign: 'center' },
+  title: { marginTop: 16, fontSize: 24, fontWeight: '700', color: colors.brand, textAlign: 'center' },
+  description: { marginTop: 16, fontSize: 16, fontWeight: '400', color: colors.text, textAlign: 'center' },
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
     marginTop: 20,
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: BRAND,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+    backgroundColor: colors.button,
+    boxShadow: shadows.dialogButton,
   },
-  buttonText: { fontSize: 16, fontWeight: '500', color: '#FFFFFF' },
+  buttonText: { fontSize: 16, fontWeight: '500', color: colors.onButton },
 });

@@ -6,10 +6,10 @@ import { TextStyles } from '../../../../core/theming/text_styles';
 import { NetworkImage } from '../../../../core/widgets/network_image';
 import type { FeedbackModel } from '../../data/feedback_model';
 import { StarRow } from './star_row';
+import { colors } from '../../../../core/theming/colors';
+import { shadows } from '../../../../core/theming/shadows';
 
 const AVATAR_RADIUS = 30;
-const PROGRESS_BLUE = '#2196F3';
-const DISABLED_GREY = 'rgba(0, 0, 0, 0.38)';
 
 type Props = { readonly feedback: FeedbackModel; readonly testID?: string };
 
@@ -25,12 +25,12 @@ export function FeedbackCard({ feedback, testID }: Props) {
           contentFit="cover"
           loading="download"
           failure={{ text: 'Failed to load image' }}
-          progressColor={PROGRESS_BLUE}
+          progressColor={colors.avatarProgress}
         />
         <AppText style={[TextStyles.font16BlackMedium, styles.name]}>{feedback.userName}</AppText>
       </View>
       <View style={styles.stars}>
-        <StarRow stars={feedback.numOfStars} size={20} emptyColor={DISABLED_GREY} testID={testID === undefined ? undefined : `${testID}.stars`} />
+        <StarRow stars={feedback.numOfStars} size={20} emptyColor={colors.starInactive} testID={testID === undefined ? undefined : `${testID}.stars`} />
       </View>
     </View>
   );
@@ -41,11 +41,11 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     padding: 16,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 3px 5px 1px rgba(158, 158, 158, 0.3)',
+    backgroundColor: colors.surface,
+    boxShadow: shadows.feedbackCard,
   },
   person: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 16 },
-  avatar: { width: 2 * AVATAR_RADIUS, height: 2 * AVATAR_RADIUS, borderRadius: AVATAR_RADIUS, backgroundColor: '#BDBDBD' },
+  avatar: { width: 2 * AVATAR_RADIUS, height: 2 * AVATAR_RADIUS, borderRadius: AVATAR_RADIUS, backgroundColor: colors.avatarPlaceholder },
   name: { flexShrink: 1, writingDirection: 'ltr' },
   // The end of the reading direction: the right edge in English, the left edge in Arabic.
   stars: { alignSelf: 'flex-end' },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../../core/localization/locale_store';
 import { AppText } from '../../../../core/theming/app_text';
+import { colors } from '../../../../core/theming/colors';
 
 /** The two languages, named the same in every language. */
 const LANGUAGES = [
@@ -34,9 +35,9 @@ export function LanguageDialog({ onChoose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { width: '80%', maxWidth: 400, paddingVertical: 20, borderRadius: 20, backgroundColor: '#FFFFFF' },
-  title: { marginBottom: 12, paddingHorizontal: 24, fontSize: 22, fontWeight: '400', color: '#000000' },
+  dialog: { width: '80%', maxWidth: 400, paddingVertical: 20, borderRadius: 20, backgroundColor: colors.surface },
+  title: { marginBottom: 12, paddingHorizontal: 24, fontSize: 22, fontWeight: '400', color: colors.text },
   row: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 24 },
-  pressed: { backgroundColor: '#EEEEEE' },
-  name: { fontSize: 16, fontWeight: '400', color: '#000000' },
+  pressed: { backgroundColor: colors.optionPressed },
+  name: { fontSize: 16, fontWeight: '400', color: colors.text },
 });

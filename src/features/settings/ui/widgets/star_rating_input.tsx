@@ -5,8 +5,7 @@ import { useLocale } from '../../../../core/kit/hooks';
 import { STAR_COUNT, starsAfterKey, starsAt } from '../../logic/star_choice';
 import { keyPressProps } from '../../../../core/widgets/key_press_props';
 import { StarRow } from './star_row';
-
-const EMPTY_GREY = '#E0E0E0';
+import { colors } from '../../../../core/theming/colors';
 
 type Props = {
   /** The chosen stars; 0 until first touched, then 1 to 5. */
@@ -72,7 +71,7 @@ export function StarRatingInput({ stars, onChange, size, accessibilityLabel, tes
     >
       {/* The stars take no touches, so a touch's position is always measured on the row itself. */}
       <View style={styles.passThrough}>
-        <StarRow stars={stars} size={size} emptyColor={EMPTY_GREY} glowing={touching} testID={testID === undefined ? undefined : `${testID}.stars`} />
+        <StarRow stars={stars} size={size} emptyColor={colors.starEmpty} glowing={touching} testID={testID === undefined ? undefined : `${testID}.stars`} />
       </View>
     </View>
   );

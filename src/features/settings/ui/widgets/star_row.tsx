@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { STAR_COUNT } from '../../logic/star_choice';
-
-export const STAR_AMBER = '#FFC107';
+import { colors } from '../../../../core/theming/colors';
 
 type Props = {
   /** Filled stars, from the start of the row; more than five fills all five. */
@@ -26,7 +25,7 @@ export function StarRow({ stars, size, emptyColor, glowing = false, testID }: Pr
             key={index}
             name="star"
             size={size}
-            color={filled ? STAR_AMBER : emptyColor}
+            color={filled ? colors.star : emptyColor}
             style={filled && glowing ? styles.glow : undefined}
             testID={testID === undefined ? undefined : `${testID}.${index + 1}`}
           />
@@ -38,5 +37,5 @@ export function StarRow({ stars, size, emptyColor, glowing = false, testID }: Pr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  glow: { textShadowColor: 'rgba(255, 193, 7, 0.8)', textShadowRadius: 8, textShadowOffset: { width: 0, height: 0 } },
+  glow: { textShadowColor: colors.starGlow, textShadowRadius: 8, textShadowOffset: { width: 0, height: 0 } },
 });

@@ -3,10 +3,9 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselAnimation, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { brandColor } from '../../../../../core/theming/app_theme';
-import { toColorString } from '../../../../../core/theming/color';
 import { NetworkImage } from '../../../../../core/widgets/network_image';
 import { imageAddress } from '../../../logic/image_address';
+import { colors } from '../../../../../core/theming/colors';
 
 const HEIGHT = 250;
 const THUMBNAIL_HEIGHT = 50;
@@ -101,6 +100,6 @@ const styles = StyleSheet.create({
   page: { height: HEIGHT, borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
   strip: { flexGrow: 0, height: THUMBNAIL_HEIGHT, marginVertical: 8 },
   thumbnail: { height: THUMBNAIL_HEIGHT, borderWidth: 2, borderColor: 'transparent', borderRadius: 8, overflow: 'hidden' },
-  current: { borderColor: toColorString(brandColor) },
+  current: { borderColor: colors.brand },
   thumbnailImage: { flex: 1, borderRadius: 8 },
 });

@@ -6,6 +6,7 @@ import { AppText } from '../../../../../core/theming/app_text';
 import { useScale } from '../../../../../core/theming/scaling';
 import { TextStyles } from '../../../../../core/theming/text_styles';
 import type { CarModel } from '../../../data/car_model';
+import { colors } from '../../../../../core/theming/colors';
 
 const NOT_GIVEN = 'N/A';
 const COLUMNS = 2;
@@ -73,10 +74,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 1,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#909090',
+    borderColor: colors.outline,
     borderRadius: 8,
     overflow: 'hidden',
   },
-  label: { fontSize: 14, fontWeight: '700', color: '#000000', textAlign: 'center' },
+  label: { fontSize: 14, fontWeight: '700', color: colors.text, textAlign: 'center' },
   value: { marginTop: 4, textAlign: 'center' },
 });

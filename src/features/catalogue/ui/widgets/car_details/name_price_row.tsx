@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { brandColor } from '../../../../../core/theming/app_theme';
 import { useLocale } from '../../../../../core/kit/hooks';
 import { tr } from '../../../../../core/localization/locale_store';
 import { AppText } from '../../../../../core/theming/app_text';
-import { toColorString } from '../../../../../core/theming/color';
 import { useScale } from '../../../../../core/theming/scaling';
 import { TextStyles } from '../../../../../core/theming/text_styles';
 import type { CarModel } from '../../../data/car_model';
+import { colors } from '../../../../../core/theming/colors';
 
 /**
  * The car's name at the left edge and its price block at the right edge, in both languages. In English the
@@ -37,5 +36,5 @@ const styles = StyleSheet.create({
   freeWidth: { flex: 1 },
   ownWidth: { flexShrink: 1 },
   priceBlock: { alignItems: 'center' },
-  price: { color: toColorString(brandColor), writingDirection: 'ltr' },
+  price: { color: colors.brand, writingDirection: 'ltr' },
 });

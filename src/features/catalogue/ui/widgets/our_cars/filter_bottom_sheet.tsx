@@ -9,9 +9,10 @@ import { CatalogueController } from '../../../logic/catalogue_controller';
 import { MakeDropdown } from './make_dropdown';
 import { PriceSlider } from './price_slider';
 import { YearDropdown } from './year_dropdown';
-import { FILTER_ACCENT } from './filter_label_style';
 import { InitiativeFilter } from './initiative_filter';
 import { useKeyboardHeight } from './use_keyboard_height';
+import { colors } from '../../../../../core/theming/colors';
+import { shadows } from '../../../../../core/theming/shadows';
 
 /** How far the header must be dragged down to close the sheet. */
 const DISMISS_DRAG = 60;
@@ -83,17 +84,17 @@ function DragHeader({ onClose }: { readonly onClose: () => void }) {
     >
       <View style={styles.handle} />
       <Pressable accessibilityRole="button" accessibilityLabel={tr('close')} testID="filter_sheet.close" onPress={onClose} hitSlop={8} style={styles.close}>
-        <Ionicons name="close" size={26} color="#000000" />
+        <Ionicons name="close" size={26} color={colors.text} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.35)' },
-  sheet: { maxHeight: '80%', backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.overlay },
+  sheet: { maxHeight: '80%', backgroundColor: colors.surface, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   header: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: '#BDBDBD' },
+  handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: colors.sheetHandle },
   close: { position: 'absolute', end: 12, top: 8 },
   content: { paddingHorizontal: 16, paddingBottom: 24, gap: 14 },
   buttonRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
@@ -101,10 +102,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: FILTER_ACCENT,
+    backgroundColor: colors.button,
     elevation: 3,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+    boxShadow: shadows.sheetButton,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
+  buttonText: { fontSize: 16, fontWeight: '600', color: colors.onButton },
 });

@@ -6,7 +6,8 @@ import { tr } from '../../../../../core/localization/locale_store';
 import { AppText } from '../../../../../core/theming/app_text';
 import { useScale } from '../../../../../core/theming/scaling';
 import { CatalogueController } from '../../../logic/catalogue_controller';
-import { FILTER_ACCENT, filterLabelStyle } from './filter_label_style';
+import { filterLabelStyle } from './filter_label_style';
+import { colors } from '../../../../../core/theming/colors';
 
 type RowProps = {
   readonly label: string;
@@ -27,7 +28,7 @@ function CheckBoxRow({ label, checked, onChange, testID }: RowProps) {
       style={styles.row}
     >
       <AppText style={[filterLabelStyle(scaler), styles.label]}>{label}</AppText>
-      <Ionicons name={checked ? 'checkbox' : 'square-outline'} size={26} color={checked ? FILTER_ACCENT : '#5F5F5F'} />
+      <Ionicons name={checked ? 'checkbox' : 'square-outline'} size={26} color={checked ? colors.brand : colors.checkboxUnchecked} />
     </Pressable>
   );
 }
@@ -65,5 +66,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
   // Long labels wrap.
   label: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.hairline },
 });

@@ -7,7 +7,8 @@ import { tr } from '../../../../../core/localization/locale_store';
 import { useScale } from '../../../../../core/theming/scaling';
 import { AppBar } from '../../../../../core/widgets/app_bar';
 import { FilterBottomSheet } from './filter_bottom_sheet';
-import { FILTER_ACCENT } from './filter_label_style';
+import { colors } from '../../../../../core/theming/colors';
+import { shadows } from '../../../../../core/theming/shadows';
 
 /** The Our Cars title, a back arrow, and a filter button that opens the filter sheet. */
 export function OurCarsAppBar() {
@@ -18,7 +19,7 @@ export function OurCarsAppBar() {
     <>
       <AppBar
         title={title}
-        titleStyle={{ fontSize: sp(45), color: '#000000' }}
+        titleStyle={{ fontSize: sp(45), color: colors.text }}
         actions={
           <Pressable
             accessibilityRole="button"
@@ -27,7 +28,7 @@ export function OurCarsAppBar() {
             onPress={() => setSheetOpen(true)}
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           >
-            <Ionicons name="options-outline" size={22} color={FILTER_ACCENT} />
+            <Ionicons name="options-outline" size={22} color={colors.brand} />
           </Pressable>
         }
       />
@@ -40,9 +41,9 @@ const styles = StyleSheet.create({
   card: {
     padding: 8,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     elevation: 2,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+    boxShadow: shadows.card,
   },
   pressed: { opacity: 0.7 },
 });

@@ -7,8 +7,9 @@ import { AppText } from '../../../../../core/theming/app_text';
 import { useScale } from '../../../../../core/theming/scaling';
 import { CatalogueController } from '../../../logic/catalogue_controller';
 import { priceLabel, sliderScaleOf } from '../../../logic/price_slider_scale';
-import { FILTER_ACCENT, filterLabelStyle } from './filter_label_style';
+import { filterLabelStyle } from './filter_label_style';
 import { RangeSlider } from './range_slider';
+import { colors } from '../../../../../core/theming/colors';
 
 /** The price range: its bounds are the approved cars' prices when the sheet opens; every move filters the list. */
 export function PriceSlider() {
@@ -26,7 +27,7 @@ export function PriceSlider() {
         range={priceRange}
         onChange={(range) => controller.choosePriceRange(range)}
         rightToLeft={rightToLeft}
-        accent={FILTER_ACCENT}
+        accent={colors.brand}
         thumbLabel={(thumb) => `${title.replace(/[\s:]+$/, '')} ${thumb === 'start' ? 1 : 2}`}
         valueText={priceLabel}
         testID="filter_sheet.price"
@@ -46,5 +47,5 @@ export function PriceSlider() {
 const styles = StyleSheet.create({
   section: { gap: 4 },
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontSize: 14, fontWeight: '500', color: '#000000' },
+  label: { fontSize: 14, fontWeight: '500', color: colors.text },
 });

@@ -14,12 +14,11 @@ import {
   type Thumb,
 } from '../../../logic/price_slider_scale';
 import { keyPressProps } from '../../../../../core/widgets/key_press_props';
+import { colors } from '../../../../../core/theming/colors';
 
 const THUMB = 22;
 const TRACK_HEIGHT = 44;
 const RAIL = 4;
-const INACTIVE = '#E0C9C9';
-const DISABLED = '#BDBDBD';
 
 type Props = {
   readonly scale: SliderScale;
@@ -74,7 +73,7 @@ export function RangeSlider({ scale, range, onChange, rightToLeft, accent, thumb
   };
   const startLeft = leftPercent(range.start);
   const endLeft = leftPercent(range.end);
-  const colour = movable ? accent : DISABLED;
+  const colour = movable ? accent : colors.sliderDisabled;
   const percent = (value: number): DimensionValue => `${value}%`;
 
   const thumbView = (thumb: Thumb, left: number) => (
@@ -116,7 +115,7 @@ export function RangeSlider({ scale, range, onChange, rightToLeft, accent, thumb
       style={styles.track}
     >
       {/* Nothing inside takes touches, so a press is always measured on the track itself. */}
-      <View style={[styles.rail, { backgroundColor: movable ? INACTIVE : DISABLED }]} />
+      <View style={[styles.rail, { backgroundColor: movable ? colors.sliderTrack : colors.sliderDisabled }]} />
       <View style={[styles.rail, styles.active, { left: percent(Math.min(startLeft, endLeft)), width: percent(Math.abs(endLeft - startLeft)), backgroundColor: colour }]} />
       {thumbView('start', startLeft)}
       {thumbView('end', endLeft)}
@@ -136,7 +135,7 @@ const styles = StyleSheet.create({
     marginLeft: -THUMB / 2,
     borderRadius: THUMB / 2,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: colors.surface,
     pointerEvents: 'none',
   },
 });

@@ -4,6 +4,7 @@ import { tr } from '../../../../../core/localization/locale_store';
 import { AppText } from '../../../../../core/theming/app_text';
 import { SvgPicture } from '../../../../../core/widgets/svg_picture';
 import { searchPicture } from './search_picture';
+import { colors } from '../../../../../core/theming/colors';
 
 /** Told when a search failed: the picture, the term between quotation marks and a hint to try again. */
 export function NoResultsFound({ term }: { readonly term: string }) {
@@ -20,7 +21,7 @@ export function NoResultsFound({ term }: { readonly term: string }) {
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 8 },
   picture: { height: 150, aspectRatio: 1 },
-  title: { fontSize: 20, fontWeight: '700', color: '#000000', textAlign: 'center' },
-  term: { fontSize: 18, fontStyle: 'italic', color: '#000000', textAlign: 'center' },
-  description: { fontSize: 16, color: '#909090', textAlign: 'center' },
+  title: { fontSize: 20, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  term: { fontSize: 18, fontStyle: 'italic', color: colors.text, textAlign: 'center' },
+  description: { fontSize: 16, color: colors.textMuted, textAlign: 'center' },
 });

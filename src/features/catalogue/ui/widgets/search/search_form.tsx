@@ -10,9 +10,7 @@ import { AppForm, useFormField } from '../../../../../core/widgets/app_form';
 import type { FormKey } from '../../../../../core/widgets/form_key';
 import { requiredText } from '../../../../../core/widgets/text_validators';
 import type { CatalogueController } from '../../../logic/catalogue_controller';
-
-const GREY = '#909090';
-const ERROR_COLOR = '#D32F2F';
+import { colors } from '../../../../../core/theming/colors';
 
 type Props = {
   readonly controller: CatalogueController;
@@ -43,15 +41,15 @@ function SearchField({ controller, onSearch }: Omit<Props, 'formKey'>) {
   });
   return (
     <View style={styles.form}>
-      <View style={[styles.field, { borderColor: focused ? GREY : '#000000' }]}>
-        <Ionicons name="search" size={20} color={GREY} />
+      <View style={[styles.field, { borderColor: focused ? colors.outline : colors.outlineStrong }]}>
+        <Ionicons name="search" size={20} color={colors.textMuted} />
         <TextInput
           value={text}
           onChangeText={(next) => controller.search.set(next)}
           onSubmitEditing={onSearch}
           returnKeyType="search"
           placeholder={hint}
-          placeholderTextColor={GREY}
+          placeholderTextColor={colors.hint}
           accessibilityLabel={hint}
           testID="search_form.field"
           onFocus={() => setFocused(true)}
@@ -59,7 +57,7 @@ function SearchField({ controller, onSearch }: Omit<Props, 'formKey'>) {
           style={[styles.input, { fontFamily: fontFamilyFor(theme.fontFamily, '400') }]}
         />
         <Pressable accessibilityRole="button" accessibilityLabel={tr('close')} testID="search_form.clear" onPress={() => controller.search.clear()} hitSlop={8}>
-          <Ionicons name="close" size={20} color={GREY} />
+          <Ionicons name="close" size={20} color={colors.textMuted} />
         </Pressable>
       </View>
       {error !== null && (
@@ -74,6 +72,6 @@ function SearchField({ controller, onSearch }: Omit<Props, 'formKey'>) {
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 16, paddingVertical: 8 },
   field: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, borderWidth: 1, borderRadius: 12 },
-  input: { flex: 1, minHeight: 48, fontSize: 16, color: '#000000', outlineWidth: 0 },
-  error: { color: ERROR_COLOR, fontSize: 12, marginTop: 6, marginHorizontal: 12 },
+  input: { flex: 1, minHeight: 48, fontSize: 16, color: colors.text, outlineWidth: 0 },
+  error: { color: colors.fieldError, fontSize: 12, marginTop: 6, marginHorizontal: 12 },
 });

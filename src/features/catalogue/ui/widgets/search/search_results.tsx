@@ -8,6 +8,7 @@ import { CircularProgress } from '../../../../../core/widgets/circular_progress'
 import { CatalogueController } from '../../../logic/catalogue_controller';
 import { CarList } from '../car_list';
 import { NoResultsFound } from './no_results_found';
+import { colors } from '../../../../../core/theming/colors';
 
 const FAILURES: ReadonlySet<StatusRequest> = new Set([
   StatusRequest.failure,
@@ -49,8 +50,8 @@ export function SearchResults() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  prompt: { fontSize: 16, textAlign: 'center', color: '#000000' },
+  prompt: { fontSize: 16, textAlign: 'center', color: colors.text },
   results: { flex: 1 },
-  header: { fontSize: 16, fontWeight: '600', color: '#000000', paddingHorizontal: 16, paddingBottom: 4 },
+  header: { fontSize: 16, fontWeight: '600', color: colors.text, paddingHorizontal: 16, paddingBottom: 4 },
   list: { gap: 8, paddingHorizontal: 12, paddingBottom: 12 },
 });

@@ -2,17 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { WhatsAppLauncher } from '../../../../../core/contact/whatsapp_launcher';
-import { brandColor } from '../../../../../core/theming/app_theme';
 import { showDialog } from '../../../../../core/kit/dialogs';
 import { tr } from '../../../../../core/localization/locale_store';
 import { AppText } from '../../../../../core/theming/app_text';
-import { toColorString } from '../../../../../core/theming/color';
 import { useScale } from '../../../../../core/theming/scaling';
 import { NetworkImage } from '../../../../../core/widgets/network_image';
 import type { SponsorModel } from '../../../data/sponsor_model';
 import { imageAddress } from '../../../logic/image_address';
-
-const BRAND = toColorString(brandColor);
+import { colors } from '../../../../../core/theming/colors';
 
 export class SponsorDialog {
   /** Opens the sponsor's dialog over the current screen and returns at once. */
@@ -48,7 +45,7 @@ function SponsorDialogView({ sponsor, onClose }: Props) {
               onPress={() => void WhatsAppLauncher.launchWhatsApp(sponsor.phoneNumber)}
               style={styles.iconButton}
             >
-              <Ionicons name="logo-whatsapp" size={24} color={BRAND} />
+              <Ionicons name="logo-whatsapp" size={24} color={colors.brand} />
             </Pressable>
           </View>
         </View>
@@ -63,18 +60,18 @@ function SponsorDialogView({ sponsor, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { padding: 20, paddingBottom: 8, borderRadius: 40, borderCurve: 'continuous', backgroundColor: '#FFFFFF' },
+  dialog: { padding: 20, paddingBottom: 8, borderRadius: 40, borderCurve: 'continuous', backgroundColor: colors.surface },
   content: { alignItems: 'center', paddingBottom: 8 },
   image: { width: '100%', height: 150, borderRadius: 12 },
-  name: { marginTop: 8, fontSize: 21, fontWeight: '700', color: BRAND, textAlign: 'center' },
-  workFields: { marginTop: 8, fontSize: 16, color: '#000000', textAlign: 'right' },
-  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, marginVertical: 8, backgroundColor: '#BDBDBD' },
-  country: { fontSize: 15, fontWeight: '700', color: BRAND, textAlign: 'right' },
+  name: { marginTop: 8, fontSize: 21, fontWeight: '700', color: colors.brand, textAlign: 'center' },
+  workFields: { marginTop: 8, fontSize: 16, color: colors.text, textAlign: 'right' },
+  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, marginVertical: 8, backgroundColor: colors.hairline },
+  country: { fontSize: 15, fontWeight: '700', color: colors.brand, textAlign: 'right' },
   contactRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  contactText: { flex: 1, textAlign: 'center', color: '#000000' },
-  contactCard: { borderRadius: 8, borderWidth: 1, borderColor: '#92929D' },
+  contactText: { flex: 1, textAlign: 'center', color: colors.text },
+  contactCard: { borderRadius: 8, borderWidth: 1, borderColor: colors.border },
   iconButton: { padding: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
   closeButton: { padding: 8 },
-  closeText: { fontWeight: '700', color: BRAND },
+  closeText: { fontWeight: '700', color: colors.brand },
 });

@@ -1,0 +1,57 @@
+import path from 'node:path';
+
+import { Linter } from 'eslint';
+
+const root = path.resolve(__dirname, '../../..');
+const config = jest.requireActual<Linter.Config[]>(path.join(root, 'eslint.config.js'));
+
+/** How many colour-literal errors the project's lint setup reports for `code` in `file`. */
+function colorLiteralErrors(file: string, code: string): number {
+  const messages = new Linter({ cwd: root }).verify(code, config, path.join(root, file));
+  return messages.filter((message) => message.ruleId === 'no-restricted-syntax').length;
+}
+
+const VIEW = 'src/features/catalogue/ui/widgets/some_view.tsx';
+
+describe('the lint rule against colour literals', () => {
+  it.each([
+    ['a 3-digit hex colour', "'#FFF'"],
+    ['a 4-digit hex colour', "'#ffff'"],
+    ['a 6-digit hex colour', "'#7D0A0A'"],
+    ['an 8-digit hex colour', "'#7D0A0A80'"],
+    ['an rgb colour', "'rgb(1, 2, 3)'"],
+    ['an rgba colour in capitals', "'RGBA(0, 0, 0, 0.5)'"],
+    ['an hsl colour', "'hsl(0, 0%, 50%)'"],
+    ['an hsla colour', "'hsla(0, 0%, 50%, 0.5)'"],
+    ['a colour inside a shadow', "'0px 1px 3px rgba(0, 0, 0, 0.2)'"],
+    ['a hex colour inside a border', "'1px solid #909090'"],
+    ['a colour in a template literal', '`0px 1px 3px rgba(0, 0, 0, ${0.2})`'],
+  ])('rejects %s in a view', (_case, value) => {
+    expect(colorLiteralErrors(VIEW, `export const value = ${value};`)).toBe(1);
+  });
+
+  it('rejects a colour given as a JSX attribute', () => {
+    expect(colorLiteralErrors(VIEW, 'export const view = <div color="#000000" />;')).toBe(1);
+  });
+
+  it.each([
+    ['5 hex digits', "'#12345'"],
+    ['7 hex digits', "'#1234567'"],
+    ['letters that are not hex digits', "'#GGG'"],
+    ['a link with a fragment', "'http://127.0.0.1/page#abc'"],
+    ['a named colour', "'transparent'"],
+    ['a colour put together at run time', "`#${'fff'}`"],
+  ])('lets %s pass', (_case, value) => {
+    expect(colorLiteralErrors(VIEW, `export const value = ${value};`)).toBe(0);
+  });
+
+  it.each([
+    ['a test', 'src/features/settings/ui/screens/some_screen.test.tsx', 1],
+    ['the composition layer', 'src/app/home_shell/some_bar.tsx', 1],
+    ['a shared widget', 'src/core/widgets/some_widget.tsx', 1],
+    ['the theming folder', 'src/core/theming/some_palette.ts', 0],
+    ['the browser tests', 'e2e/some_flow.test.ts', 0],
+  ])('applies to %s as the house rules say', (_case, file, errors) => {
+    expect(colorLiteralErrors(file, "export const value = '#7D0A0A';")).toBe(errors);
+  });
+});
