@@ -16,7 +16,8 @@ import {
   stopCatalogueServer,
 } from '../testing/catalogue_controller_fixture';
 import { CarModel } from '../data/car_model';
-import { DEFAULT_PRICE_RANGE, CatalogueController } from './catalogue_controller';
+import { CatalogueController } from './catalogue_controller';
+import { DEFAULT_PRICE_RANGE } from './price_range';
 
 const CAR_LIST = '/cars/get_all_cars_viewset/Cars/';
 const SPONSORS = '/Sponsors/Get_all_Sponsors/';

@@ -12,25 +12,15 @@ import { HomeData } from '../data/catalogue_api';
 import { CarModel } from '../data/car_model';
 import { SponsorModel } from '../data/sponsor_model';
 import { filterCars } from './car_filters';
+import { DEFAULT_PRICE_RANGE, priceBoundsOf, type PriceRange } from './price_range';
 
 const SPONSORS_PATH = '/Sponsors/Get_all_Sponsors/';
 const SEARCH_PATH = '/cars/get_car_by_name/?car_name=';
-
-/** A selected price range, both ends included. */
-export type PriceRange = { readonly start: number; readonly end: number };
-
-export const DEFAULT_PRICE_RANGE: PriceRange = { start: 10000, end: 200000 };
 
 export type HomePageControllerOptions = {
   readonly backendBaseUrl?: string;
   readonly httpClient?: HttpClient;
 };
-
-/** The smallest and the largest price of the cars; the list must not be empty. */
-export function priceBoundsOf(cars: readonly CarModel[]): PriceRange {
-  const prices = cars.map((car) => car.numericPrice);
-  return { start: Math.min(...prices), end: Math.max(...prices) };
-}
 
 /** "data"."Cars" of a car-list body; throws when either is missing or "Cars" is not an array. */
 function carListOf(body: JsonObject): readonly unknown[] {

@@ -12,7 +12,8 @@ import {
   startCatalogueServer,
   stopCatalogueServer,
 } from '../testing/catalogue_controller_fixture';
-import { DEFAULT_PRICE_RANGE, CatalogueController } from './catalogue_controller';
+import { CatalogueController } from './catalogue_controller';
+import { DEFAULT_PRICE_RANGE } from './price_range';
 
 const CAR_LIST = '/cars/get_all_cars_viewset/Cars/';
 const SEARCH = '/cars/get_car_by_name/';
