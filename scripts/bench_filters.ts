@@ -32,28 +32,21 @@ function catalogue(): CarModel[] {
 export async function measureFilters(): Promise<FilterFigures> {
   // The app's settings read the bundler's development flag; outside a bundle there is none.
   Object.assign(globalThis, { __DEV__: (globalThis as { __DEV__?: boolean }).__DEV__ ?? false });
-  const [{ Crud }, { registry }, { CatalogueController }] = await Promise.all([
-    import('../src/core/http/crud'),
-    import('../src/core/kit/services_registry'),
+  const [{ RequestClient }, { CatalogueController }] = await Promise.all([
+    import('../src/core/http/request_client'),
     import('../src/features/catalogue/logic/catalogue_controller'),
   ]);
-  const ownsCrud = !registry.isRegistered(Crud);
-  if (ownsCrud) registry.put(new Crud());
-  try {
-    const controller = new CatalogueController();
-    controller.approvedCars = catalogue();
-    controller.priceRange = { start: 20000, end: 150000 };
-    const times: number[] = [];
-    for (let run = 0; run < WARM_UP_RUNS + RUNS; run++) {
-      const started = performance.now();
-      controller.applyFilters();
-      if (run >= WARM_UP_RUNS) times.push(performance.now() - started);
-    }
-    times.sort((a, b) => a - b);
-    return { cars: CARS, runs: RUNS, medianMs: times[Math.floor(RUNS / 2)], shown: controller.filteredCars.length };
-  } finally {
-    if (ownsCrud) registry.delete(Crud);
+  const controller = new CatalogueController(new RequestClient());
+  controller.approvedCars = catalogue();
+  controller.priceRange = { start: 20000, end: 150000 };
+  const times: number[] = [];
+  for (let run = 0; run < WARM_UP_RUNS + RUNS; run++) {
+    const started = performance.now();
+    controller.applyFilters();
+    if (run >= WARM_UP_RUNS) times.push(performance.now() - started);
   }
+  times.sort((a, b) => a - b);
+  return { cars: CARS, runs: RUNS, medianMs: times[Math.floor(RUNS / 2)], shown: controller.filteredCars.length };
 }
 
 export function formatFilterFigures({ cars, runs, medianMs, shown }: FilterFigures): string {

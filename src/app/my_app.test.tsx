@@ -50,7 +50,7 @@ describe('start-up', () => {
   it('a first start opens "/" with only the three services registered', async () => {
     const app = await startApp();
     await app.screen.findByTestId('screen./');
-    expect(typeNames(app)).toEqual(['Crud', 'LocaleController', 'MyServices']);
+    expect(typeNames(app)).toEqual(['LocaleController', 'MyServices', 'RequestClient']);
     expect(app.screen.getByTestId('splash.progress')).toBeTruthy();
   });
 

@@ -1,11 +1,18 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { config } from '../../core/constant/config';
 import { StatusRequest } from '../../core/http/status_request';
 import { jsonReply } from '../../core/http/testing/scripted_server';
 import { registry } from '../../core/kit/services_registry';
 import type { CatalogueController } from '../../features/catalogue/logic/catalogue_controller';
-import { CAR_LIST_PATH, carsReply, sponsorsReply, startCatalogueBackend, type CatalogueBackend } from '../../features/catalogue/testing/catalogue_backend';
+import {
+  CAR_LIST_PATH,
+  carsReply,
+  SPONSORS_PATH,
+  sponsorsReply,
+  startCatalogueBackend,
+  type CatalogueBackend,
+} from '../../features/catalogue/testing/catalogue_backend';
 import { setUpEnglishApp } from '../../features/catalogue/testing/english_app_setup';
 import { HomeBody } from './home_body';
 
@@ -35,16 +42,21 @@ afterEach(async () => {
   backend = undefined;
 });
 
-/** The home shell against a backend answering `cars` and `sponsors`, once both loads have finished. */
-async function openHome(cars = carsReply(CARS), sponsors = sponsorsReply(SPONSORS)): Promise<CatalogueController> {
+/** The pictures drawn from the address. */
+const picturesOf = (address: string) => screen.container.queryAll((node) => node.props.source?.[0]?.uri === address);
+
+/** Both loads are shown: the first car and the sponsor's logo. */
+function listsShown(): void {
+  expect(screen.getByText('Corolla')).toBeTruthy();
+  expect(picturesOf(`${config.backendBaseUrl}/media/sponsors/1.png`)).toHaveLength(1);
+}
+
+/** The home shell against a backend answering `cars` and `sponsors`, once it shows what `shown` looks for. */
+async function openHome(cars = carsReply(CARS), sponsors = sponsorsReply(SPONSORS), shown = listsShown): Promise<CatalogueController> {
   backend = await startCatalogueBackend(cars, sponsors);
   const controller = registry.put(backend.controller());
-  const settled = new Promise<void>((resolve) => {
-    let updates = 0;
-    controller.subscribe(() => ++updates === 2 && resolve());
-  });
   await render(<HomeBody />);
-  await act(() => settled);
+  await waitFor(shown);
   return controller;
 }
 
@@ -73,20 +85,25 @@ describe('HomeBody', () => {
   it('shows a photo that fails to load as its full address, and the rest of the card', async () => {
     await openHome();
     const address = `${config.backendBaseUrl}/media/1.jpg`;
-    const [photo] = screen.container.queryAll((node) => node.props.source?.[0]?.uri === address);
+    const [photo] = picturesOf(address);
     await fireEvent(photo, 'error', { nativeEvent: { error: 'HTTP 404' } });
     expect(screen.getByText(address)).toBeTruthy();
     expect(screen.getByText('68,500 AED')).toBeTruthy();
   });
 
-  it('shows the header and the search bar above the placeholders while loading', async () => {
-    const controller = await openHome();
-    await showStatus(controller, StatusRequest.loading);
+  it('shows the header and the search bar above the placeholders while the lists load', async () => {
+    backend = await startCatalogueBackend(carsReply(CARS), sponsorsReply(SPONSORS));
+    const loads = [backend.server.hold('GET', CAR_LIST_PATH), backend.server.hold('GET', SPONSORS_PATH)];
+    registry.put(backend.controller());
+    await render(<HomeBody />);
+    await act(() => Promise.all(loads.map((load) => load.arrived)));
     expect(screen.getByText('VelmoraCars')).toBeTruthy();
     expect(screen.getByLabelText('Search a title..')).toBeTruthy();
     expect(screen.getByTestId('sponsors_section.placeholder')).toBeTruthy();
     expect(screen.getByTestId('cars_section.placeholder')).toBeTruthy();
     expect(screen.queryByTestId('cars_section')).toBeNull();
+    for (const load of loads) load.release();
+    await waitFor(listsShown);
   });
 
   it.each([StatusRequest.failure, StatusRequest.serverfailure, StatusRequest.serverException, StatusRequest.offlinefailure])(
@@ -101,8 +118,11 @@ describe('HomeBody', () => {
   );
 
   it('shows the failure text when the car list fails and the sponsors fail too', async () => {
-    await openHome(jsonReply({ status: 'error' }), jsonReply({}, 500));
-    expect(screen.getByText('Failed to load data. Please check your internet connection or try again later.')).toBeTruthy();
+    const failureShown = () => {
+      expect(backend?.server.requests.map(({ path }) => path)).toEqual(expect.arrayContaining([CAR_LIST_PATH, SPONSORS_PATH]));
+      expect(screen.getByText('Failed to load data. Please check your internet connection or try again later.')).toBeTruthy();
+    };
+    await openHome(jsonReply({ status: 'error' }), jsonReply({}, 500), failureShown);
   });
 
   it('shows only the empty text when a search left the status at none', async () => {
@@ -113,9 +133,10 @@ describe('HomeBody', () => {
   });
 
   it('shows both section titles over empty lists when nothing is listed', async () => {
-    await openHome(carsReply([]), sponsorsReply([]));
-    expect(screen.getByText('Our Sponsors')).toBeTruthy();
-    expect(screen.getByText('Our Cars')).toBeTruthy();
+    await openHome(carsReply([]), sponsorsReply([]), () => {
+      expect(screen.getByText('Our Sponsors')).toBeTruthy();
+      expect(screen.getByText('Our Cars')).toBeTruthy();
+    });
     expect(screen.queryAllByTestId(/^cars_section\.car\./)).toEqual([]);
   });
 

@@ -10,11 +10,16 @@ export type JsonObject = { [key: string]: unknown };
  */
 export type CharsetRule = 'declaredCharset' | 'alwaysUtf8';
 
-/** Reads the whole body, decodes it by the rule and parses it as JSON. */
-export async function readJsonBody(response: Response, rule: CharsetRule): Promise<unknown> {
+/** Reads the whole body and decodes it by the rule. */
+export async function readBodyText(response: Response, rule: CharsetRule): Promise<string> {
   const bytes = new Uint8Array(await response.arrayBuffer());
   const charset = rule === 'alwaysUtf8' ? 'utf-8' : charsetOf(response.headers.get('content-type'));
-  return JSON.parse(decodeText(bytes, charset));
+  return decodeText(bytes, charset);
+}
+
+/** Reads the whole body, decodes it by the rule and parses it as JSON. */
+export async function readJsonBody(response: Response, rule: CharsetRule): Promise<unknown> {
+  return JSON.parse(await readBodyText(response, rule));
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {

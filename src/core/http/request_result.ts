@@ -1,14 +1,22 @@
-import type { StatusRequest } from './status_request';
+import { isSocketError } from './socket_error';
+import { StatusRequest } from './status_request';
 
-/** Either the data a request delivered or the status that says why it did not. */
-export type RequestResult<T> =
-  | { readonly ok: true; readonly value: T }
-  | { readonly ok: false; readonly status: StatusRequest };
+/** Why a request delivered no data: the status views branch on, and what a message or the log may tell. */
+export type RequestFailure =
+  /** The backend answered with a status the request does not accept. */
+  | { readonly ok: false; readonly status: StatusRequest.serverfailure; readonly httpStatus: number; readonly body: string }
+  /** No connection (or the connectivity probe said so), or the request or its answer could not be read. */
+  | { readonly ok: false; readonly status: StatusRequest.offlinefailure | StatusRequest.serverException; readonly error: unknown };
+
+/** Either the data a request delivered or why it did not. */
+export type RequestResult<T> = { readonly ok: true; readonly value: T } | RequestFailure;
 
 export function succeeded<T>(value: T): RequestResult<T> {
   return { ok: true, value };
 }
 
-export function failed<T>(status: StatusRequest): RequestResult<T> {
-  return { ok: false, status };
+/** A request that ended in an error: offline for a socket error, a server exception for any other. */
+export function failedWith(error: unknown): RequestFailure {
+  const status = isSocketError(error) ? StatusRequest.offlinefailure : StatusRequest.serverException;
+  return { ok: false, status, error };
 }

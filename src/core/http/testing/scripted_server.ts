@@ -6,7 +6,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import vm from 'node:vm';
 
-import type { HttpClient } from '../http_client';
+import type { Transport } from '../transport';
 
 export type ScriptedReply = {
   readonly status?: number;
@@ -37,8 +37,18 @@ export type ScriptedServer = {
   readonly requests: readonly RecordedRequest[];
   /** Answers every later `method` request for `path` (query ignored); unscripted requests get 404. */
   answer(method: string, path: string, answer: ScriptedAnswer): void;
+  /** Keeps the answers to `method` requests for `path` back until released; later requests are answered at once. */
+  hold(method: string, path: string): HeldAnswers;
   close(): Promise<void>;
 };
+
+export type HeldAnswers = {
+  /** Resolves when the first held request has arrived. */
+  readonly arrived: Promise<void>;
+  readonly release: () => void;
+};
+
+type Hold = { readonly arrive: () => void; readonly released: Promise<void> };
 
 /** A JSON answer as most backends send it: "application/json" without a charset, UTF-8 bytes. */
 export function jsonReply(value: unknown, status = 200): ScriptedReply {
@@ -47,15 +57,22 @@ export function jsonReply(value: unknown, status = 200): ScriptedReply {
 
 export async function startScriptedServer(): Promise<ScriptedServer> {
   const answers = new Map<string, ScriptedAnswer>();
+  const holds = new Map<string, Hold>();
   const requests: RecordedRequest[] = [];
   const server = http.createServer((request, response) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => {
+    request.on('end', async () => {
       const url = new URL(request.url ?? '/', 'http://127.0.0.1');
       const method = request.method ?? 'GET';
+      const key = `${method} ${url.pathname}`;
       requests.push({ method, path: url.pathname, query: url.searchParams, rawQuery: url.search.slice(1), headers: request.headers, body: Buffer.concat(chunks) });
-      const answer = answers.get(`${method} ${url.pathname}`) ?? { status: 404, body: 'no answer scripted' };
+      const hold = holds.get(key);
+      if (hold !== undefined) {
+        hold.arrive();
+        await hold.released;
+      }
+      const answer = answers.get(key) ?? { status: 404, body: 'no answer scripted' };
       if (answer === DROP_CONNECTION) {
         request.socket.destroy();
         return;
@@ -70,6 +87,25 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
     baseUrl: `http://127.0.0.1:${port}`,
     requests,
     answer: (method, path, answer) => answers.set(`${method} ${path}`, answer),
+    hold: (method, path) => {
+      const key = `${method} ${path}`;
+      let arrive = () => {};
+      let release = () => {};
+      const arrived = new Promise<void>((resolve) => {
+        arrive = resolve;
+      });
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      holds.set(key, { arrive, released });
+      return {
+        arrived,
+        release: () => {
+          holds.delete(key);
+          release();
+        },
+      };
+    },
     close: () => {
       server.closeAllConnections();
       return new Promise<void>((resolve, reject) => server.close((error) => (error ? reject(error) : resolve())));
@@ -90,4 +126,4 @@ export async function closedPortUrl(): Promise<string> {
  * Node's own fetch. The app's runtime, loaded by the jest setup, replaces the test global `fetch` with
  * a native-module stub that never touches the network; Node's main context still has the real one.
  */
-export const nodeFetch = vm.runInThisContext('fetch') as HttpClient;
+export const nodeFetch = vm.runInThisContext('fetch') as Transport;

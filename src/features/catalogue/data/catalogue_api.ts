@@ -1,27 +1,41 @@
-import type { Crud } from '../../../core/http/crud';
-import type { JsonObject } from '../../../core/http/json_body';
+import { isJsonObject } from '../../../core/http/json_body';
+import type { RequestClient } from '../../../core/http/request_client';
+import type { RequestResult } from '../../../core/http/request_result';
+import { CarModel } from './car_model';
+import { catalogueAnswerOf, type CatalogueAnswer } from './catalogue_answer';
+import { SponsorModel } from './sponsor_model';
 
-/** The car list was not obtained, whatever the reason. */
-export class HomeDataException extends Error {
-  constructor() {
-    super();
-    this.name = 'HomeDataException';
+const CAR_LIST_PATH = '/cars/get_all_cars_viewset/Cars/';
+const SPONSORS_PATH = '/Sponsors/Get_all_Sponsors/';
+const SEARCH_PATH = '/cars/get_car_by_name/?car_name=';
+
+/** The catalogue's endpoints: the car list, the sponsors and the search by name. */
+export class CatalogueApi {
+  constructor(private readonly client: RequestClient) {}
+
+  /** Every car, asked for only once the connectivity probe answers; its list is "data"."Cars". */
+  async carList(): Promise<RequestResult<CatalogueAnswer<CarModel>>> {
+    const online = await this.client.probe();
+    if (!online.ok) return online;
+    return this.client.getJson(CAR_LIST_PATH, {
+      accept: [200, 201],
+      decode: (json) => catalogueAnswerOf(json, (body) => (isJsonObject(body.data) ? body.data.Cars : undefined), CarModel.fromJson),
+    });
   }
-}
 
-/** The catalogue's source of the car list. */
-export class HomeData {
-  constructor(readonly crud: Crud) {}
+  /** Every sponsor; the list is "data", read as UTF-8 whatever the answer declares. */
+  sponsors(): Promise<RequestResult<CatalogueAnswer<SponsorModel>>> {
+    return this.client.getJson(SPONSORS_PATH, {
+      charset: 'alwaysUtf8',
+      decode: (json) => catalogueAnswerOf(json, (body) => body.data, SponsorModel.fromJson),
+    });
+  }
 
-  /** The decoded car-list body; rejects with HomeDataException on every failure. */
-  async getCars(): Promise<JsonObject> {
-    let result;
-    try {
-      result = await this.crud.getData();
-    } catch {
-      throw new HomeDataException();
-    }
-    if (!result.ok) throw new HomeDataException();
-    return result.value;
+  /** The cars named like the term, sent exactly as typed; the list is "data", read as UTF-8. */
+  searchByName(term: string): Promise<RequestResult<CatalogueAnswer<CarModel>>> {
+    return this.client.getJson(SEARCH_PATH + encodeURIComponent(term), {
+      charset: 'alwaysUtf8',
+      decode: (json) => catalogueAnswerOf(json, (body) => body.data, CarModel.fromJson),
+    });
   }
 }

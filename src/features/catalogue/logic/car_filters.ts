@@ -1,5 +1,5 @@
 import type { CarModel } from '../data/car_model';
-import type { PriceRange } from './catalogue_controller';
+import type { PriceRange } from './price_range';
 
 /** The filter choices of the Our Cars screen. */
 export type CarFilters = {

@@ -1,68 +1,68 @@
-import { Crud } from '../../../core/http/crud';
 import { StatusRequest } from '../../../core/http/status_request';
-import {
-  closedPortUrl,
-  DROP_CONNECTION,
-  jsonReply,
-  nodeFetch,
-  type ScriptedAnswer,
-  type ScriptedServer,
-} from '../../../core/http/testing/scripted_server';
+import { closedPortUrl, DROP_CONNECTION, jsonReply, type ScriptedAnswer } from '../../../core/http/testing/scripted_server';
+import { PROBE_PATH, scriptedClient } from '../../../core/http/testing/scripted_client';
 import { registry } from '../../../core/kit/services_registry';
-import {
-  newCatalogueController,
-  observedStatuses,
-  startCatalogueServer,
-  stopCatalogueServer,
-} from '../testing/catalogue_controller_fixture';
+import { untilReached } from '../../../core/testing/until_reached';
 import { CarModel } from '../data/car_model';
-import { DEFAULT_PRICE_RANGE, CatalogueController } from './catalogue_controller';
-
-const CAR_LIST = '/cars/get_all_cars_viewset/Cars/';
-const SPONSORS = '/Sponsors/Get_all_Sponsors/';
+import { CAR_LIST_PATH, SPONSORS_PATH, startCatalogueBackend, type CatalogueBackend } from '../testing/catalogue_backend';
+import { CatalogueController } from './catalogue_controller';
+import { DEFAULT_PRICE_RANGE } from './price_range';
 
 const car = (fields: Record<string, unknown>) => ({ Make: 'Kia', Car_model_name: 'Rio', ...fields });
 const carList = (cars: unknown[]) => ({ status: 'success', data: { Cars: cars } });
 const sponsor = (name: string) => ({ id: 1, name, image: '/media/sponsors/1.png', phone_number: '+971 4 123', work_fields: 'Import', country: 'UAE' });
 
 describe('CatalogueController', () => {
-  let server: ScriptedServer;
+  let backend: CatalogueBackend;
   beforeEach(async () => {
-    server = await startCatalogueServer();
+    backend = await startCatalogueBackend();
   });
   afterEach(async () => {
-    await stopCatalogueServer(server);
+    await backend.close();
   });
 
-  const newController = (backendBaseUrl = server.baseUrl) => newCatalogueController(backendBaseUrl);
+  const newController = () => backend.controller();
+  const requestsTo = (path: string) => backend.server.requests.filter((request) => request.path === path);
 
   describe('getCars', () => {
-    it('keeps every car, lists the approved ones in order and takes the price bounds from them', async () => {
-      server.answer('GET', CAR_LIST, jsonReply(carList([
+    it('shows loading while the list is on its way, then keeps every car, lists the approved ones and takes the price bounds from them', async () => {
+      backend.server.answer('GET', CAR_LIST_PATH, jsonReply(carList([
         car({ Car_model_name: 'A', price: '40,000 AED', Is_Approved: true }),
         car({ Car_model_name: 'B', price: '5,000 AED', Is_Approved: false }),
         car({ Car_model_name: 'C', price: '15,000 AED', Is_Approved: true }),
         car({ Car_model_name: 'D', price: '900,000 AED' }),
       ])));
+      const held = backend.server.hold('GET', CAR_LIST_PATH);
       const controller = newController();
-      const seen = observedStatuses(controller);
-      await controller.getCars();
-      expect(seen).toEqual([StatusRequest.loading, StatusRequest.success]);
+      const loading = controller.getCars();
+      await held.arrived;
+      expect(controller.statusRequest).toBe(StatusRequest.loading);
+      held.release();
+      await loading;
+      expect(controller.statusRequest).toBe(StatusRequest.success);
       expect(controller.allCars.map((c) => c.carModelName)).toEqual(['A', 'B', 'C', 'D']);
       expect(controller.approvedCars.map((c) => c.carModelName)).toEqual(['A', 'C']);
       expect(controller.filteredCars).toBe(controller.approvedCars);
       expect(controller.priceRange).toEqual({ start: 15000, end: 40000 });
     });
 
+    it('asks the probe first, and takes a 201 as the list too', async () => {
+      backend.server.answer('GET', CAR_LIST_PATH, jsonReply(carList([car({ Is_Approved: true })]), 201));
+      const controller = newController();
+      await controller.getCars();
+      expect(controller.approvedCars).toHaveLength(1);
+      expect(backend.server.requests.map(({ path }) => path)).toEqual([PROBE_PATH, CAR_LIST_PATH]);
+    });
+
     it('counts an approved car without a price as 0 for the bounds', async () => {
-      server.answer('GET', CAR_LIST, jsonReply(carList([car({ Is_Approved: true }), car({ price: '15,000 AED', Is_Approved: true })])));
+      backend.server.answer('GET', CAR_LIST_PATH, jsonReply(carList([car({ Is_Approved: true }), car({ price: '15,000 AED', Is_Approved: true })])));
       const controller = newController();
       await controller.getCars();
       expect(controller.priceRange).toEqual({ start: 0, end: 15000 });
     });
 
     it('keeps the price range when no car is approved, and still succeeds', async () => {
-      server.answer('GET', CAR_LIST, jsonReply(carList([car({ price: '1 AED', Is_Approved: false }), car({ price: '2 AED' })])));
+      backend.server.answer('GET', CAR_LIST_PATH, jsonReply(carList([car({ price: '1 AED', Is_Approved: false }), car({ price: '2 AED' })])));
       const controller = newController();
       await controller.getCars();
       expect(controller.statusRequest).toBe(StatusRequest.success);
@@ -78,6 +78,8 @@ describe('CatalogueController', () => {
       ['no "status"', jsonReply({ data: { Cars: [] } }), 'kept'],
       ['a body that is not JSON', { status: 200, body: '<html>' }, 'kept'],
       ['a JSON array', jsonReply([carList([])]), 'kept'],
+      ['JSON null', jsonReply(null), 'kept'],
+      ['status 204', { status: 204 }, 'kept'],
       ['status 500', jsonReply(carList([]), 500), 'kept'],
       ['a dropped connection', DROP_CONNECTION, 'kept'],
       ['no "data"', jsonReply({ status: 'success' }), 'cleared'],
@@ -85,32 +87,37 @@ describe('CatalogueController', () => {
       ['no "Cars"', jsonReply({ status: 'success', data: {} }), 'cleared'],
       ['"Cars" that is not an array', jsonReply({ status: 'success', data: { Cars: { 0: car({}) } } }), 'cleared'],
     ])('fails on %s and keeps the approved cars and the price range', async (_, answer, allCarsAfter) => {
-      server.answer('GET', CAR_LIST, jsonReply(carList([car({ price: '20,000 AED', Is_Approved: true })])));
+      backend.server.answer('GET', CAR_LIST_PATH, jsonReply(carList([car({ price: '20,000 AED', Is_Approved: true })])));
       const controller = newController();
       await controller.getCars();
-      const before = { all: [...controller.allCars], approved: controller.approvedCars, range: controller.priceRange };
+      const before = { all: controller.allCars, approved: controller.approvedCars, range: controller.priceRange };
 
-      server.answer('GET', CAR_LIST, answer);
-      const seen = observedStatuses(controller);
+      backend.server.answer('GET', CAR_LIST_PATH, answer);
       await controller.getCars();
-      expect(seen).toEqual([StatusRequest.loading, StatusRequest.failure]);
+      expect(controller.statusRequest).toBe(StatusRequest.failure);
       expect(controller.allCars).toEqual(allCarsAfter === 'kept' ? before.all : []);
       expect(controller.approvedCars).toBe(before.approved);
       expect(controller.filteredCars).toBe(before.approved);
       expect(controller.priceRange).toBe(before.range);
     });
 
-    it('fails when offline without asking for the car list', async () => {
-      registry.delete(Crud);
-      registry.put(new Crud({ backendBaseUrl: server.baseUrl, connectivityProbeUrl: `${await closedPortUrl()}/probe/`, httpClient: nodeFetch }));
-      const controller = newController();
+    it.each<[string, () => Promise<string>]>([
+      ['refuses the connection', async () => `${await closedPortUrl()}${PROBE_PATH}`],
+      ['answers 204', async () => {
+        backend.server.answer('GET', '/blank-probe/', { status: 204 });
+        return `${backend.server.baseUrl}/blank-probe/`;
+      }],
+      ['fails its TLS handshake', async () => `${backend.server.baseUrl.replace('http:', 'https:')}${PROBE_PATH}`],
+    ])('fails without asking for the car list when the probe %s', async (_, probeUrl) => {
+      backend.server.answer('GET', CAR_LIST_PATH, jsonReply(carList([car({ Is_Approved: true })])));
+      const controller = new CatalogueController(scriptedClient(backend.server.baseUrl, { connectivityProbeUrl: await probeUrl() }));
       await controller.getCars();
       expect(controller.statusRequest).toBe(StatusRequest.failure);
-      expect(server.requests.filter(({ path }) => path === CAR_LIST)).toEqual([]);
+      expect(requestsTo(CAR_LIST_PATH)).toEqual([]);
     });
 
     it('leaves the cars decoded before one of the wrong type, and fails', async () => {
-      server.answer('GET', CAR_LIST, jsonReply(carList([car({ Car_model_name: 'A' }), car({ CC: '1600' }), car({ Car_model_name: 'C' })])));
+      backend.server.answer('GET', CAR_LIST_PATH, jsonReply(carList([car({ Car_model_name: 'A' }), car({ CC: '1600' }), car({ Car_model_name: 'C' })])));
       const controller = newController();
       await controller.getCars();
       expect(controller.statusRequest).toBe(StatusRequest.failure);
@@ -120,19 +127,23 @@ describe('CatalogueController', () => {
   });
 
   describe('getSponsor', () => {
-    it('decodes the sponsors as UTF-8 whatever the headers say, without a connectivity probe', async () => {
+    it('decodes the sponsors as UTF-8 whatever the headers say, without a probe and without showing loading first', async () => {
       const body = JSON.stringify({ status: 'success', data: [sponsor('الفطيم'), sponsor('Kia Motors')] });
-      server.answer('GET', SPONSORS, { headers: { 'content-type': 'application/json; charset=iso-8859-1' }, body: Buffer.from(body, 'utf8') });
+      backend.server.answer('GET', SPONSORS_PATH, { headers: { 'content-type': 'application/json; charset=iso-8859-1' }, body: Buffer.from(body, 'utf8') });
+      const held = backend.server.hold('GET', SPONSORS_PATH);
       const controller = newController();
-      const seen = observedStatuses(controller);
-      await controller.getSponsor();
-      expect(seen).toEqual([StatusRequest.success]);
+      const loading = controller.getSponsor();
+      await held.arrived;
+      expect(controller.statusRequest).toBe(StatusRequest.none);
+      held.release();
+      await loading;
+      expect(controller.statusRequest).toBe(StatusRequest.success);
       expect(controller.sponsors.map((s) => s.name)).toEqual(['الفطيم', 'Kia Motors']);
-      expect(server.requests.map(({ path }) => path)).toEqual([SPONSORS]);
+      expect(backend.server.requests.map(({ path }) => path)).toEqual([SPONSORS_PATH]);
     });
 
     it('takes an empty list as a success', async () => {
-      server.answer('GET', SPONSORS, jsonReply({ status: 'success', data: [] }));
+      backend.server.answer('GET', SPONSORS_PATH, jsonReply({ status: 'success', data: [] }));
       const controller = newController();
       await controller.getSponsor();
       expect(controller.statusRequest).toBe(StatusRequest.success);
@@ -149,20 +160,19 @@ describe('CatalogueController', () => {
       ['a JSON array', jsonReply([sponsor('x')])],
       ['a dropped connection', DROP_CONNECTION],
     ])('fails on %s and keeps the previous sponsors', async (_, answer) => {
-      server.answer('GET', SPONSORS, jsonReply({ status: 'success', data: [sponsor('first')] }));
+      backend.server.answer('GET', SPONSORS_PATH, jsonReply({ status: 'success', data: [sponsor('first')] }));
       const controller = newController();
       await controller.getSponsor();
       const before = controller.sponsors;
 
-      server.answer('GET', SPONSORS, answer);
-      const seen = observedStatuses(controller);
+      backend.server.answer('GET', SPONSORS_PATH, answer);
       await controller.getSponsor();
-      expect(seen).toEqual([StatusRequest.failure]);
+      expect(controller.statusRequest).toBe(StatusRequest.failure);
       expect(controller.sponsors).toBe(before);
     });
 
     it('fails when the backend cannot be reached', async () => {
-      const controller = newController(await closedPortUrl());
+      const controller = new CatalogueController(scriptedClient(await closedPortUrl()));
       await controller.getSponsor();
       expect(controller.statusRequest).toBe(StatusRequest.failure);
     });
@@ -173,8 +183,8 @@ describe('CatalogueController', () => {
       ['the sponsors finish last', 'cars first', StatusRequest.success],
       ['the cars finish last', 'sponsors first', StatusRequest.failure],
     ])('is decided by the request that finishes last: %s', async (_, order, expected) => {
-      server.answer('GET', CAR_LIST, jsonReply({ status: 'error' }));
-      server.answer('GET', SPONSORS, jsonReply({ status: 'success', data: [sponsor('x')] }));
+      backend.server.answer('GET', CAR_LIST_PATH, jsonReply({ status: 'error' }));
+      backend.server.answer('GET', SPONSORS_PATH, jsonReply({ status: 'success', data: [sponsor('x')] }));
       const controller = newController();
       if (order === 'cars first') {
         await controller.getCars();
@@ -187,29 +197,29 @@ describe('CatalogueController', () => {
     });
 
     it('starts both loads when registered', async () => {
-      server.answer('GET', CAR_LIST, jsonReply(carList([car({ Is_Approved: true })])));
-      server.answer('GET', SPONSORS, jsonReply({ status: 'success', data: [sponsor('x')] }));
+      backend.server.answer('GET', CAR_LIST_PATH, jsonReply(carList([car({ Is_Approved: true })])));
+      backend.server.answer('GET', SPONSORS_PATH, jsonReply({ status: 'success', data: [sponsor('x')] }));
       const controller = newController();
-      const seen = observedStatuses(controller);
-      const settled = new Promise<void>((resolve) => controller.subscribe(() => seen.length === 3 && resolve()));
       registry.put(controller);
-      await settled;
-      expect(seen[0]).toBe(StatusRequest.loading);
-      expect(controller.approvedCars).toHaveLength(1);
-      expect(controller.sponsors).toHaveLength(1);
+      expect(controller.statusRequest).toBe(StatusRequest.loading);
+      await untilReached(controller, () => controller.approvedCars.length === 1 && controller.sponsors.length === 1);
       expect(controller.statusRequest).toBe(StatusRequest.success);
     });
 
-    it('empties the search results after the controller is removed, not during the removal', async () => {
+    it('empties the search results after the controller is removed, telling its views then and not during the removal', async () => {
       const controller = registry.put(newController());
-      controller.searchResults.push(CarModel.fromJson(car({})));
-      const seen = observedStatuses(controller);
+      controller.searchResults = [CarModel.fromJson(car({}))];
+      const told = untilReached(controller, () => controller.searchResults.length === 0);
+      let toldDuringRemoval = false;
+      const stop = controller.subscribe(() => {
+        toldDuringRemoval = true;
+      });
       registry.delete(CatalogueController);
+      stop();
+      expect(toldDuringRemoval).toBe(false);
       expect(controller.searchResults).toHaveLength(1);
-      expect(seen).toEqual([]);
-      await Promise.resolve();
+      await told;
       expect(controller.searchResults).toEqual([]);
-      expect(seen).toHaveLength(1);
     });
   });
 });

@@ -1,43 +1,13 @@
-import { Crud } from '../../../core/http/crud';
-import { config } from '../../../core/constant/config';
-import { defaultHttpClient, type HttpClient } from '../../../core/http/http_client';
-import { expectJsonObject, isJsonObject, readJsonBody, type JsonObject } from '../../../core/http/json_body';
-import { MalformedBodyError } from '../../../core/http/malformed_body_error';
-import { isSocketError } from '../../../core/http/socket_error';
+import { RequestClient } from '../../../core/http/request_client';
 import { StatusRequest } from '../../../core/http/status_request';
 import { Controller } from '../../../core/kit/controller';
 import { registry } from '../../../core/kit/services_registry';
 import { TextFieldController } from '../../../core/widgets/text_field_controller';
-import { HomeData } from '../data/catalogue_api';
-import { CarModel } from '../data/car_model';
-import { SponsorModel } from '../data/sponsor_model';
+import type { CarModel } from '../data/car_model';
+import { CatalogueApi } from '../data/catalogue_api';
+import type { SponsorModel } from '../data/sponsor_model';
 import { filterCars } from './car_filters';
-
-const SPONSORS_PATH = '/Sponsors/Get_all_Sponsors/';
-const SEARCH_PATH = '/cars/get_car_by_name/?car_name=';
-
-/** A selected price range, both ends included. */
-export type PriceRange = { readonly start: number; readonly end: number };
-
-export const DEFAULT_PRICE_RANGE: PriceRange = { start: 10000, end: 200000 };
-
-export type HomePageControllerOptions = {
-  readonly backendBaseUrl?: string;
-  readonly httpClient?: HttpClient;
-};
-
-/** The smallest and the largest price of the cars; the list must not be empty. */
-export function priceBoundsOf(cars: readonly CarModel[]): PriceRange {
-  const prices = cars.map((car) => car.numericPrice);
-  return { start: Math.min(...prices), end: Math.max(...prices) };
-}
-
-/** "data"."Cars" of a car-list body; throws when either is missing or "Cars" is not an array. */
-function carListOf(body: JsonObject): readonly unknown[] {
-  const cars = isJsonObject(body.data) ? body.data.Cars : undefined;
-  if (!Array.isArray(cars)) throw new MalformedBodyError('The car list has no "data"."Cars" array');
-  return cars;
-}
+import { DEFAULT_PRICE_RANGE, priceBoundsOf, type PriceRange } from './price_range';
 
 export abstract class HomePageController extends Controller {}
 
@@ -47,10 +17,9 @@ export abstract class HomePageController extends Controller {}
  */
 export class CatalogueController extends HomePageController {
   statusRequest: StatusRequest = StatusRequest.none;
-  readonly homeData = new HomeData(registry.find(Crud));
   /** Every car of the last valid car list, approved or not, in the backend's order. */
-  readonly allCars: CarModel[] = [];
-  readonly searchResults: CarModel[] = [];
+  allCars: readonly CarModel[] = [];
+  searchResults: readonly CarModel[] = [];
   filteredCars: readonly CarModel[] = [];
   approvedCars: readonly CarModel[] = [];
   sponsors: readonly SponsorModel[] = [];
@@ -63,15 +32,12 @@ export class CatalogueController extends HomePageController {
   peopleOfDeterminationInitiative = false;
   bestSellerFilter = false;
 
-  private readonly sponsorsUrl: string;
-  private readonly searchUrl: string;
-  private readonly httpClient: HttpClient;
+  private readonly api: CatalogueApi;
 
-  constructor({ backendBaseUrl = config.backendBaseUrl, httpClient = defaultHttpClient }: HomePageControllerOptions = {}) {
+  /** The client is the one the app registered at start, unless one is given. */
+  constructor(client: RequestClient = registry.find(RequestClient)) {
     super();
-    this.sponsorsUrl = backendBaseUrl + SPONSORS_PATH;
-    this.searchUrl = backendBaseUrl + SEARCH_PATH;
-    this.httpClient = httpClient;
+    this.api = new CatalogueApi(client);
   }
 
   override onInit(): void {
@@ -87,39 +53,26 @@ export class CatalogueController extends HomePageController {
   async getCars(): Promise<void> {
     this.statusRequest = StatusRequest.loading;
     this.update();
-    try {
-      const body = await this.homeData.getCars();
-      if (body.status !== 'success') throw new MalformedBodyError('The car list is not a success');
-      this.statusRequest = StatusRequest.success;
-      // Cleared first, so a car that fails to decode leaves the ones before it.
-      this.allCars.length = 0;
-      for (const json of carListOf(body)) this.allCars.push(CarModel.fromJson(json));
-      const approved = this.allCars.filter((car) => car.isApproved === true);
-      this.approvedCars = approved;
-      if (approved.length > 0) this.priceRange = priceBoundsOf(approved);
-      this.filteredCars = approved;
-      this.update();
-    } catch {
-      this.setFailure();
-    }
+    const answer = await this.api.carList();
+    if (!answer.ok || !answer.value.isSuccess) return this.setFailure();
+    // A list that breaks off on a faulty car still replaces the cars, with the ones before it.
+    this.allCars = answer.value.records;
+    if (!answer.value.complete) return this.setFailure();
+    const approved = this.allCars.filter((car) => car.isApproved === true);
+    this.approvedCars = approved;
+    if (approved.length > 0) this.priceRange = priceBoundsOf(approved);
+    this.filteredCars = approved;
+    this.statusRequest = StatusRequest.success;
+    this.update();
   }
 
+  /** Loads the sponsors without showing a loading state first. */
   async getSponsor(): Promise<void> {
-    try {
-      const response = await this.httpClient(this.sponsorsUrl);
-      if (response.status !== 200) {
-        this.statusRequest = StatusRequest.failure;
-      } else {
-        const body = expectJsonObject(await readJsonBody(response, 'alwaysUtf8'));
-        if (body.status === 'success') {
-          if (!Array.isArray(body.data)) throw new MalformedBodyError('The sponsors are not an array');
-          this.sponsors = body.data.map((json: unknown) => SponsorModel.fromJson(json));
-          this.statusRequest = StatusRequest.success;
-        } else {
-          this.statusRequest = StatusRequest.failure;
-        }
-      }
-    } catch {
+    const answer = await this.api.sponsors();
+    if (answer.ok && answer.value.isSuccess && answer.value.complete) {
+      this.sponsors = answer.value.records;
+      this.statusRequest = StatusRequest.success;
+    } else {
       this.statusRequest = StatusRequest.failure;
     }
     this.update();
@@ -177,31 +130,24 @@ export class CatalogueController extends HomePageController {
   }
 
   /**
-   * Asks the backend for cars named like the search term, sent exactly as typed. An empty answer leaves
-   * `none`; an answer that is not a success reloads the car list, whose status the views end with.
+   * Asks the backend for cars named like the search term. An empty answer leaves `none`; an answer that
+   * is not a success reloads the car list, whose status the views end with.
    */
   async searchCars(): Promise<void> {
     this.statusRequest = StatusRequest.loading;
     this.update();
-    try {
-      const response = await this.httpClient(this.searchUrl + encodeURIComponent(this.search.value));
-      if (response.status !== 200) {
-        this.statusRequest = StatusRequest.serverfailure;
-      } else {
-        const body = expectJsonObject(await readJsonBody(response, 'alwaysUtf8'));
-        if (body.status === 'success') {
-          this.searchResults.length = 0;
-          if (!Array.isArray(body.data)) throw new MalformedBodyError('The search results are not an array');
-          // Appended one by one, so a car that fails to decode leaves the ones before it.
-          for (const json of body.data as unknown[]) this.searchResults.push(CarModel.fromJson(json));
-          this.statusRequest = this.searchResults.length === 0 ? StatusRequest.none : StatusRequest.success;
-        } else {
-          this.statusRequest = StatusRequest.serverfailure;
-          void this.getCars();
-        }
-      }
-    } catch (error) {
-      this.statusRequest = isSocketError(error) ? StatusRequest.offlinefailure : StatusRequest.serverException;
+    const answer = await this.api.searchByName(this.search.value);
+    if (!answer.ok) {
+      this.statusRequest = answer.status;
+    } else if (!answer.value.isSuccess) {
+      this.statusRequest = StatusRequest.serverfailure;
+      void this.getCars();
+    } else {
+      // A list that breaks off on a faulty car still replaces the results, with the ones before it.
+      const { records, complete } = answer.value;
+      this.searchResults = records;
+      if (!complete) this.statusRequest = StatusRequest.serverException;
+      else this.statusRequest = records.length === 0 ? StatusRequest.none : StatusRequest.success;
     }
     this.update();
   }
@@ -214,7 +160,7 @@ export class CatalogueController extends HomePageController {
   /** Empties the search results once the current task has finished, when views may be notified again. */
   clearSearchList(): void {
     queueMicrotask(() => {
-      this.searchResults.length = 0;
+      this.searchResults = [];
       this.update();
     });
   }

@@ -1,43 +1,33 @@
 import { StatusRequest } from '../../../core/http/status_request';
-import {
-  closedPortUrl,
-  DROP_CONNECTION,
-  jsonReply,
-  type ScriptedAnswer,
-  type ScriptedServer,
-} from '../../../core/http/testing/scripted_server';
-import {
-  newCatalogueController,
-  observedStatuses,
-  startCatalogueServer,
-  stopCatalogueServer,
-} from '../testing/catalogue_controller_fixture';
-import { DEFAULT_PRICE_RANGE, CatalogueController } from './catalogue_controller';
-
-const CAR_LIST = '/cars/get_all_cars_viewset/Cars/';
-const SEARCH = '/cars/get_car_by_name/';
+import { closedPortUrl, DROP_CONNECTION, jsonReply, type ScriptedAnswer } from '../../../core/http/testing/scripted_server';
+import { scriptedClient } from '../../../core/http/testing/scripted_client';
+import { untilReached } from '../../../core/testing/until_reached';
+import { CAR_LIST_PATH, SEARCH_PATH, startCatalogueBackend, type CatalogueBackend } from '../testing/catalogue_backend';
+import { CatalogueController } from './catalogue_controller';
+import { DEFAULT_PRICE_RANGE } from './price_range';
 
 const car = (fields: Record<string, unknown>) => ({ Make: 'Kia', Is_Approved: true, ...fields });
 const carList = (cars: unknown[]) => jsonReply({ status: 'success', data: { Cars: cars } });
 const found = (cars: unknown[]) => jsonReply({ status: 'success', data: cars });
 
-let server: ScriptedServer;
+let backend: CatalogueBackend;
 
 beforeEach(async () => {
-  server = await startCatalogueServer();
+  backend = await startCatalogueBackend();
 });
 
 afterEach(async () => {
-  await stopCatalogueServer(server);
+  await backend.close();
 });
 
-const newController = (backendBaseUrl = server.baseUrl) => newCatalogueController(backendBaseUrl);
+const newController = () => backend.controller();
+const searches = () => backend.server.requests.filter(({ path }) => path === SEARCH_PATH);
 
 const names = (cars: readonly { carModelName: string | undefined }[]) => cars.map((c) => c.carModelName);
 
 describe('filters', () => {
   async function loaded(): Promise<CatalogueController> {
-    server.answer('GET', CAR_LIST, carList([
+    backend.server.answer('GET', CAR_LIST_PATH, carList([
       car({ Car_model_name: 'Rio', price: '30,000 AED', CC: 1600, production_year: 2022 }),
       car({ Car_model_name: 'Hidden', Is_Approved: false, price: '1 AED' }),
       car({ Car_model_name: 'Corolla', Make: 'Toyota', price: '60,000 AED', CC: 1600, production_year: 2023, Best_Saller: true }),
@@ -48,9 +38,8 @@ describe('filters', () => {
     return controller;
   }
 
-  it('narrows the approved cars by the choices of the controls, notifying each time', async () => {
+  it('narrows the approved cars by the choices of the controls', async () => {
     const controller = await loaded();
-    const seen = observedStatuses(controller);
     controller.chooseMake('Kia');
     expect(names(controller.filteredCars)).toEqual(['Rio', 'Sportage']);
     controller.choosePriceRange({ start: 20000, end: 50000.4 });
@@ -60,7 +49,6 @@ describe('filters', () => {
     controller.chooseMake(undefined);
     controller.chooseYear(undefined);
     expect(names(controller.filteredCars)).toEqual(['Rio']);
-    expect(seen).toHaveLength(5);
     expect(controller.approvedCars).toHaveLength(3);
   });
 
@@ -70,14 +58,12 @@ describe('filters', () => {
     ['people of determination', (c, value) => c.setPeopleOfDeterminationInitiative(value), ['Rio', 'Corolla']],
   ])('sets the %s flag to the value given, not its opposite, and filters again', async (_, toggle, expected) => {
     const controller = await loaded();
-    const seen = observedStatuses(controller);
     toggle(controller, true);
     toggle(controller, true);
     expect(names(controller.filteredCars)).toEqual(expected);
     toggle(controller, false);
     toggle(controller, false);
     expect(names(controller.filteredCars)).toEqual(['Rio', 'Corolla', 'Sportage']);
-    expect(seen).toHaveLength(4);
   });
 
   it('clears every filter and puts the range back at the approved price bounds', async () => {
@@ -86,7 +72,6 @@ describe('filters', () => {
     controller.setBestSellerFilter(true);
     controller.setEgyptiansAbroadInitiative(true);
     controller.setPeopleOfDeterminationInitiative(true);
-    const seen = observedStatuses(controller);
     controller.clearFilters();
     expect(controller).toMatchObject({
       selectedMake: undefined,
@@ -97,7 +82,6 @@ describe('filters', () => {
       priceRange: { start: 30000, end: 90000 },
     });
     expect(controller.filteredCars).toBe(controller.approvedCars);
-    expect(seen).toHaveLength(1);
   });
 
   it('keeps the price range when clearing without approved cars', () => {
@@ -119,39 +103,45 @@ describe('filters', () => {
 
 describe('searchCars', () => {
   async function searchFor(term: string, answer: ScriptedAnswer, controller = newController()) {
-    server.answer('GET', SEARCH, answer);
+    backend.server.answer('GET', SEARCH_PATH, answer);
     controller.search.set(term);
-    const seen = observedStatuses(controller);
     await controller.searchCars();
-    return { controller, seen };
+    return controller;
   }
 
   it.each(['land cruiser', 'كامري', 'A&B=c', '#1 car', '100%', 'what?', ' padded  '])('sends %j percent-encoded exactly as typed', async (term) => {
     await searchFor(term, found([]));
-    const [request] = server.requests.filter(({ path }) => path === SEARCH);
+    const [request] = searches();
     expect(request.rawQuery).toBe(`car_name=${encodeURIComponent(term)}`);
     expect(request.query.getAll('car_name')).toEqual([term]);
     expect([...request.query.keys()]).toEqual(['car_name']);
   });
 
-  it('keeps the cars found, in order, with status success, without a probe', async () => {
-    const { controller, seen } = await searchFor('rio', found([car({ Car_model_name: 'Rio' }), car({ Car_model_name: 'Rio X' })]));
-    expect(seen).toEqual([StatusRequest.loading, StatusRequest.success]);
+  it('shows loading while asking, then keeps the cars found, in order, with status success, without a probe', async () => {
+    backend.server.answer('GET', SEARCH_PATH, found([car({ Car_model_name: 'Rio' }), car({ Car_model_name: 'Rio X' })]));
+    const held = backend.server.hold('GET', SEARCH_PATH);
+    const controller = newController();
+    controller.search.set('rio');
+    const searching = controller.searchCars();
+    await held.arrived;
+    expect(controller.statusRequest).toBe(StatusRequest.loading);
+    held.release();
+    await searching;
+    expect(controller.statusRequest).toBe(StatusRequest.success);
     expect(names(controller.searchResults)).toEqual(['Rio', 'Rio X']);
-    expect(server.requests.map(({ path }) => path)).toEqual([SEARCH]);
+    expect(backend.server.requests.map(({ path }) => path)).toEqual([SEARCH_PATH]);
   });
 
   it('decodes the answer as UTF-8 whatever its headers say', async () => {
     const body = Buffer.from(JSON.stringify({ status: 'success', data: [car({ Car_model_name: 'كامري' })] }), 'utf8');
-    const { controller } = await searchFor('كامري', { headers: { 'content-type': 'application/json; charset=iso-8859-1' }, body });
+    const controller = await searchFor('كامري', { headers: { 'content-type': 'application/json; charset=iso-8859-1' }, body });
     expect(names(controller.searchResults)).toEqual(['كامري']);
   });
 
   it('gives none and no results for an empty answer', async () => {
-    const controller = newController();
-    await searchFor('rio', found([car({ Car_model_name: 'Rio' })]), controller);
-    const { seen } = await searchFor('nothing', found([]), controller);
-    expect(seen).toEqual([StatusRequest.loading, StatusRequest.none]);
+    const controller = await searchFor('rio', found([car({ Car_model_name: 'Rio' })]));
+    await searchFor('nothing', found([]), controller);
+    expect(controller.statusRequest).toBe(StatusRequest.none);
     expect(controller.searchResults).toEqual([]);
   });
 
@@ -164,29 +154,26 @@ describe('searchCars', () => {
     ['"data" that is not an array', jsonReply({ status: 'success', data: { 0: car({}) } }), StatusRequest.serverException, 'cleared'],
     ['a car of the wrong types', found([car({ Car_model_name: 'A' }), car({ CC: '1600' }), car({})]), StatusRequest.serverException, 'first car'],
   ])('ends a search answered with %s in its failure status', async (_, answer, status, results) => {
-    const controller = newController();
-    await searchFor('old', found([car({ Car_model_name: 'Old 1' }), car({ Car_model_name: 'Old 2' })]), controller);
-    const { seen } = await searchFor('new', answer, controller);
-    expect(seen).toEqual([StatusRequest.loading, status]);
+    const controller = await searchFor('old', found([car({ Car_model_name: 'Old 1' }), car({ Car_model_name: 'Old 2' })]));
+    await searchFor('new', answer, controller);
+    expect(controller.statusRequest).toBe(status);
     const expected = { kept: ['Old 1', 'Old 2'], cleared: [], 'first car': ['A'] }[results];
     expect(names(controller.searchResults)).toEqual(expected);
   });
 
   it('ends offline when the backend cannot be reached', async () => {
-    const controller = newController(await closedPortUrl());
+    const controller = new CatalogueController(scriptedClient(await closedPortUrl()));
     controller.search.set('rio');
     await controller.searchCars();
     expect(controller.statusRequest).toBe(StatusRequest.offlinefailure);
   });
 
   it('reloads the car list when the answer is not a success, ending with the status of the reload', async () => {
-    server.answer('GET', CAR_LIST, carList([car({ Car_model_name: 'Reloaded' })]));
-    const controller = newController();
-    await searchFor('old', found([car({ Car_model_name: 'Old' })]), controller);
-    const reloaded = new Promise<void>((resolve) => controller.subscribe(() => controller.statusRequest === StatusRequest.success && resolve()));
-    const { seen } = await searchFor('new', jsonReply({ status: 'error', data: [] }), controller);
-    expect(seen).toEqual([StatusRequest.loading, StatusRequest.loading, StatusRequest.loading]);
-    await reloaded;
+    backend.server.answer('GET', CAR_LIST_PATH, carList([car({ Car_model_name: 'Reloaded' })]));
+    const controller = await searchFor('old', found([car({ Car_model_name: 'Old' })]));
+    await searchFor('new', jsonReply({ status: 'error', data: [] }), controller);
+    expect(controller.statusRequest).toBe(StatusRequest.loading);
+    await untilReached(controller, () => controller.statusRequest === StatusRequest.success);
     expect(names(controller.approvedCars)).toEqual(['Reloaded']);
     expect(names(controller.searchResults)).toEqual(['Old']);
   });

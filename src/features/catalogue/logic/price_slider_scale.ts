@@ -1,6 +1,6 @@
 import type { CarModel } from '../data/car_model';
 import { roundHalfAwayFromZero } from './car_filters';
-import { DEFAULT_PRICE_RANGE, priceBoundsOf, type PriceRange } from './catalogue_controller';
+import { DEFAULT_PRICE_RANGE, priceBoundsOf, type PriceRange } from './price_range';
 
 const STEP = 1000;
 /** Without steps (a span under one step) a key moves a thumb by this share of the span. */

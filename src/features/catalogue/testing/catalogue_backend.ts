@@ -1,18 +1,25 @@
 /**
- * A scripted catalogue backend on loopback for the home feature's screen tests: the probe answers, the car
- * list and the sponsors answer what a test scripts, and the registry holds a `Crud` that talks to it.
+ * A scripted catalogue backend on loopback for the catalogue's tests: the probe answers 200, the car list
+ * and the sponsors answer what a test scripts, and the registry holds a request client that talks to it.
  */
-import { Crud } from '../../../core/http/crud';
-import { jsonReply, nodeFetch, startScriptedServer, type ScriptedAnswer, type ScriptedServer } from '../../../core/http/testing/scripted_server';
+import { RequestClient } from '../../../core/http/request_client';
+import {
+  jsonReply,
+  startScriptedServer,
+  type ScriptedAnswer,
+  type ScriptedServer,
+} from '../../../core/http/testing/scripted_server';
+import { PROBE_PATH, scriptedClient } from '../../../core/http/testing/scripted_client';
 import { registry } from '../../../core/kit/services_registry';
 import { CatalogueController } from '../logic/catalogue_controller';
 
 export const CAR_LIST_PATH = '/cars/get_all_cars_viewset/Cars/';
 export const SPONSORS_PATH = '/Sponsors/Get_all_Sponsors/';
+export const SEARCH_PATH = '/cars/get_car_by_name/';
 
 export type CatalogueBackend = {
   readonly server: ScriptedServer;
-  /** A controller whose sponsors come from this backend, as the screens would register it. */
+  /** A new controller, as a screen makes it: it talks to this backend through the registered client. */
   controller(): CatalogueController;
   close(): Promise<void>;
 };
@@ -25,18 +32,19 @@ export function sponsorsReply(sponsors: readonly unknown[]): ScriptedAnswer {
   return jsonReply({ status: 'success', data: sponsors });
 }
 
-export async function startCatalogueBackend(cars: ScriptedAnswer, sponsors: ScriptedAnswer): Promise<CatalogueBackend> {
+/** Without answers scripted, the car list and the sponsors answer 404 until a test scripts them. */
+export async function startCatalogueBackend(cars?: ScriptedAnswer, sponsors?: ScriptedAnswer): Promise<CatalogueBackend> {
   const server = await startScriptedServer();
-  server.answer('GET', '/probe/', { status: 200 });
-  server.answer('GET', CAR_LIST_PATH, cars);
-  server.answer('GET', SPONSORS_PATH, sponsors);
-  registry.put(new Crud({ backendBaseUrl: server.baseUrl, connectivityProbeUrl: `${server.baseUrl}/probe/`, httpClient: nodeFetch }));
+  server.answer('GET', PROBE_PATH, { status: 200 });
+  if (cars !== undefined) server.answer('GET', CAR_LIST_PATH, cars);
+  if (sponsors !== undefined) server.answer('GET', SPONSORS_PATH, sponsors);
+  registry.put(scriptedClient(server.baseUrl));
   return {
     server,
-    controller: () => new CatalogueController({ backendBaseUrl: server.baseUrl, httpClient: nodeFetch }),
+    controller: () => new CatalogueController(),
     close: async () => {
       registry.delete(CatalogueController);
-      registry.delete(Crud);
+      registry.delete(RequestClient);
       await server.close();
     },
   };

@@ -1,6 +1,5 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
 
-import type { HttpClient } from '../../../core/http/http_client';
 import type { PickedImage } from './picked_image';
 
 /** The content type every photo part is sent with. */
@@ -12,6 +11,4 @@ export type PhotoPlatform = {
   readonly pickedImageOf: (asset: ImagePickerAsset) => PickedImage;
   /** Appends the photo as one file part: its file name, PHOTO_CONTENT_TYPE, the file's bytes. */
   readonly appendPhotoPart: (form: FormData, name: string, image: PickedImage) => void;
-  /** The client that sends a form holding such parts. */
-  readonly photoHttpClient: HttpClient;
 };

@@ -1,4 +1,3 @@
-import { defaultHttpClient } from '../../../core/http/http_client';
 import { PHOTO_CONTENT_TYPE, type PhotoPlatform } from './photo_platform';
 import { lastPathSegment } from './picked_image';
 
@@ -16,5 +15,4 @@ export const platformPhotos: PhotoPlatform = {
     if (image.file === undefined) throw new Error(`The picked file ${image.fileName} is not available`);
     form.append(name, image.file.slice(0, image.file.size, PHOTO_CONTENT_TYPE), image.fileName);
   },
-  photoHttpClient: defaultHttpClient,
 };

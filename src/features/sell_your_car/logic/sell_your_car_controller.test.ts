@@ -2,15 +2,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import * as noticeModule from '../../../core/kit/notice';
 import {
   DROP_CONNECTION,
   jsonReply,
-  nodeFetch,
   startScriptedServer,
   type ScriptedAnswer,
   type ScriptedServer,
 } from '../../../core/http/testing/scripted_server';
+import { scriptedClient } from '../../../core/http/testing/scripted_client';
 import type { ImagePicker } from '../data/gallery_picker';
 import type { PickedImage } from '../data/picked_image';
 import { SellPageController } from './sell_your_car_controller';
@@ -23,13 +22,11 @@ const ADD_PHOTOS = '/cars/Add-Car-photos/';
 
 let server: ScriptedServer;
 let photoDir: string;
-let noticeSpy: jest.SpyInstance;
 let infoSpy: jest.SpyInstance;
 
 beforeEach(async () => {
   server = await startScriptedServer();
   photoDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sell-photos-'));
-  noticeSpy = jest.spyOn(noticeModule, 'notice').mockImplementation(() => undefined);
   infoSpy = jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
@@ -52,12 +49,7 @@ function pickerGiving(...picks: (readonly PickedImage[])[]): ImagePicker {
 }
 
 function newController(imagePicker: ImagePicker = pickerGiving()): SellPageController {
-  const controller = new SellPageController({
-    backendBaseUrl: server.baseUrl,
-    httpClient: nodeFetch,
-    photoHttpClient: nodeFetch,
-    imagePicker,
-  });
+  const controller = new SellPageController({ client: scriptedClient(server.baseUrl), imagePicker });
   controller.onInit();
   return controller;
 }
@@ -152,15 +144,12 @@ describe('SellPageController', () => {
   it('appends picked photos in order, adds nothing for a cancelled pick and removes by index', async () => {
     const [a, b, c] = await Promise.all(['a.jpg', 'b.png', 'c.jpg'].map((name) => photo(name, Buffer.from(name))));
     const controller = newController(pickerGiving([a, b], [], [c]));
-    const updates = jest.fn();
-    controller.subscribe(updates);
     await controller.pickImages();
     await controller.pickImages();
     await controller.pickImages();
     expect(controller.images).toEqual([a, b, c]);
     controller.removeImage(1);
     expect(controller.images).toEqual([a, c]);
-    expect(updates).toHaveBeenCalledTimes(4);
   });
 
   it('lets a failing picker reject without adding anything', async () => {
@@ -182,7 +171,7 @@ describe('submitting an offer', () => {
     await controller.pickImages();
     answer(jsonReply({ status: 'success', id: 57 }, 201));
 
-    await controller.submitForm();
+    await expect(controller.submitForm()).resolves.toEqual({ kind: 'sent' });
 
     const [carRequest] = requestsTo(ADD_CAR);
     expect(carRequest.headers['content-type']).toBe('application/json; charset=utf-8');
@@ -203,7 +192,6 @@ describe('submitting an offer', () => {
     expect(parts[0].body.toString()).toBe('57');
     expect(parts[1].body.equals(aBytes)).toBe(true);
     expect(parts[2].body.equals(bBytes)).toBe(true);
-    expect(noticeSpy).not.toHaveBeenCalled();
   });
 
   it('empties the fields and photos after success, keeps the choices and sends the same car code next time', async () => {
@@ -245,7 +233,7 @@ describe('submitting an offer', () => {
     ['add-car answers a JSON array', jsonReply([{ id: 1 }]), { status: 201 }, /^MalformedBodyError: The body is not a JSON object$/, 0],
     ['the connection drops', DROP_CONNECTION, { status: 201 }, /^TypeError: fetch failed$/, 0],
     ['the photos answer is 500', jsonReply({ id: 3 }), { status: 500, body: 'disk full' }, /^Exception: Failed to upload photos$/, 1],
-  ])('when %s, shows one notice, keeps everything and submits again on the next tap', async (_case, addCar, addPhotos, reason, photoRequests) => {
+  ])('when %s, fails with the reason, keeps everything and submits again on the next tap', async (_case, addCar, addPhotos, reason, photoRequests) => {
     const controller = newController(pickerGiving([await photo('a.jpg', Buffer.from('a'))]));
     fill(controller);
     controller.choose('controlType', 'Steptronic');
@@ -253,25 +241,20 @@ describe('submitting an offer', () => {
     const before = formState(controller);
     answer(addCar, addPhotos);
 
-    await controller.submitForm();
+    const outcome = await controller.submitForm();
 
-    expect(noticeSpy).toHaveBeenCalledTimes(1);
-    const [title, message, options] = noticeSpy.mock.calls[0];
-    expect(title).toBe('Error');
-    expect(message.startsWith('An error occurred during form submission ')).toBe(true);
-    expect(message.slice('An error occurred during form submission '.length)).toMatch(reason);
-    expect(options).toEqual({ position: 'bottom' });
+    expect(outcome).toEqual({ kind: 'failed', reason: expect.stringMatching(reason) });
     expect(infoSpy).toHaveBeenCalled();
     expect(requestsTo(ADD_PHOTOS)).toHaveLength(photoRequests);
     expect(formState(controller)).toEqual(before);
 
     answer(jsonReply({ id: 4 }, 201));
-    await controller.submitForm();
+    await expect(controller.submitForm()).resolves.toEqual({ kind: 'sent' });
     expect(requestsTo(ADD_CAR)).toHaveLength(2);
     expect(formState(controller).images).toEqual([]);
   });
 
-  it('fails with the notice when a picked file can no longer be read', async () => {
+  it('fails with the reading error when a picked file can no longer be read', async () => {
     const picked = await photo('a.jpg', Buffer.from('a'));
     const controller = newController(pickerGiving([picked]));
     fill(controller);
@@ -279,11 +262,7 @@ describe('submitting an offer', () => {
     fs.rmSync(path.join(photoDir, 'a.jpg'));
     answer(jsonReply({ id: 5 }, 201));
 
-    await controller.submitForm();
-
-    expect(noticeSpy).toHaveBeenCalledWith('Error', 'An error occurred during form submission TypeError: fetch failed', {
-      position: 'bottom',
-    });
+    await expect(controller.submitForm()).resolves.toEqual({ kind: 'failed', reason: 'TypeError: fetch failed' });
     expect(controller.images).toEqual([picked]);
   });
 
@@ -291,9 +270,8 @@ describe('submitting an offer', () => {
     const controller = newController();
     controller.formKey.attach(() => false);
     answer(jsonReply({ id: 1 }));
-    await controller.submitForm();
+    await expect(controller.submitForm()).resolves.toEqual({ kind: 'invalid' });
     expect(server.requests).toEqual([]);
-    expect(noticeSpy).not.toHaveBeenCalled();
   });
 
   it('sends two offers for two quick taps', async () => {

@@ -1,35 +1,39 @@
-import { config } from '../../../core/constant/config';
-import { defaultHttpClient, type HttpClient } from '../../../core/http/http_client';
-import { expectJsonObject, readJsonBody } from '../../../core/http/json_body';
+import { RequestClient } from '../../../core/http/request_client';
+import type { RequestFailure } from '../../../core/http/request_result';
+import { StatusRequest } from '../../../core/http/status_request';
 import { Controller } from '../../../core/kit/controller';
-import { notice } from '../../../core/kit/notice';
+import { registry } from '../../../core/kit/services_registry';
 import { FormKey } from '../../../core/widgets/form_key';
 import { TextFieldController } from '../../../core/widgets/text_field_controller';
 import { galleryPicker, type ImagePicker } from '../data/gallery_picker';
 import type { PickedImage } from '../data/picked_image';
-import { platformPhotos } from '../data/platform_photos';
+import { SellApi, type CarOffer } from '../data/sell_api';
 import type { ControlType, CylindersType, FuelType } from '../data/sell_options';
-import { showSuccessDialog } from '../ui/widgets/success_dialog';
-import { SubmissionFailure } from './submission_failure';
+import { SubmissionFailure } from '../data/submission_failure';
 
-const ADD_CAR_PATH = '/cars/Add-Car/';
-const ADD_CAR_PHOTOS_PATH = '/cars/Add-Car-photos/';
 const CAR_CODE_LIMIT = 100000;
 
 export type SellPageControllerOptions = {
-  readonly backendBaseUrl?: string;
-  /** Sends the car's data. */
-  readonly httpClient?: HttpClient;
-  /** Sends the photos; by default the platform's client for forms with file parts. */
-  readonly photoHttpClient?: HttpClient;
+  /** The client the app registered at start, unless one is given. */
+  readonly client?: RequestClient;
   readonly imagePicker?: ImagePicker;
 };
 
 /** The controller's fields that the three dropdowns choose. */
 export type SellChoice = 'controlType' | 'fuelType' | 'cylindersType';
 
-function isSuccessStatus(status: number): boolean {
-  return status === 200 || status === 201;
+/** How a tap on submit ended, for the screen to show. */
+export type SubmissionOutcome =
+  /** A field is empty: the form shows its messages and nothing was sent. */
+  | { readonly kind: 'invalid' }
+  /** Both requests succeeded and the form is empty again. */
+  | { readonly kind: 'sent' }
+  /** Nothing typed is lost; `reason` is the error's text as the notice shows it. */
+  | { readonly kind: 'failed'; readonly reason: string };
+
+/** What ended a failed request, as the notice names it: our own message for a refused answer, else the error. */
+function errorOf(failure: RequestFailure, refused: (body: string) => string): unknown {
+  return failure.status === StatusRequest.serverfailure ? new SubmissionFailure(refused(failure.body)) : failure.error;
 }
 
 /** The sell form's state, and the offer's submission: the car's data first, then its photos. */
@@ -57,20 +61,11 @@ export class SellPageController extends Controller {
   /** Drawn once per controller, not for security: it only tags the offer. */
   readonly carCode = Math.floor(Math.random() * CAR_CODE_LIMIT);
 
-  private readonly backendBaseUrl: string;
-  private readonly httpClient: HttpClient;
-  private readonly photoHttpClient: HttpClient;
+  private readonly api: SellApi;
 
-  constructor({
-    backendBaseUrl = config.backendBaseUrl,
-    httpClient = defaultHttpClient,
-    photoHttpClient = platformPhotos.photoHttpClient,
-    imagePicker = galleryPicker,
-  }: SellPageControllerOptions = {}) {
+  constructor({ client = registry.find(RequestClient), imagePicker = galleryPicker }: SellPageControllerOptions = {}) {
     super();
-    this.backendBaseUrl = backendBaseUrl;
-    this.httpClient = httpClient;
-    this.photoHttpClient = photoHttpClient;
+    this.api = new SellApi(client);
     this.imagePicker = imagePicker;
   }
 
@@ -109,63 +104,41 @@ export class SellPageController extends Controller {
     this.update();
   }
 
-  /** Validates the form and sends the offer; every failure ends in one notice, and nothing typed is lost. */
-  async submitForm(): Promise<void> {
-    if (!this.formKey.validate()) return;
-    try {
-      const carDetails = this.carDetails();
-      this.update();
-      const carId = await this.addCar(carDetails);
-      await this.addCarPhotos(carId, this.images);
-      this.clearForm();
-      showSuccessDialog();
-    } catch (error) {
-      console.info('The car offer was not sent', error);
-      notice('Error', `An error occurred during form submission ${String(error)}`, { position: 'bottom' });
-    }
+  /** Validates the form and sends the offer; on a failure nothing typed is lost. Never rejects. */
+  async submitForm(): Promise<SubmissionOutcome> {
+    if (!this.formKey.validate()) return { kind: 'invalid' };
+    const offer = this.offer();
+    this.update();
+    const carId = await this.api.addCar(offer);
+    if (!carId.ok) return this.failed(errorOf(carId, (body) => `Failed to add car details: ${body}`));
+    const photos = await this.api.addCarPhotos(carId.value, this.images);
+    if (!photos.ok) return this.failed(errorOf(photos, () => 'Failed to upload photos'));
+    this.clearForm();
+    return { kind: 'sent' };
   }
 
-  /** Every value is the text as typed, untrimmed; the order is the backend's. */
-  private carDetails(): Record<string, string> {
+  private failed(error: unknown): SubmissionOutcome {
+    console.info('The car offer was not sent', error);
+    return { kind: 'failed', reason: String(error) };
+  }
+
+  private offer(): CarOffer {
     return {
-      car_code: String(this.carCode),
-      owner_PhoneNumber: this.phoneOwnerController.value,
-      Make: this.carMakeController.value,
-      Car_model_name: this.carModelNameController.value,
+      carCode: this.carCode,
+      ownerPhoneNumber: this.phoneOwnerController.value,
+      make: this.carMakeController.value,
+      carModelName: this.carModelNameController.value,
       price: this.priceController.value,
-      production_year: this.productionYearController.value,
+      productionYear: this.productionYearController.value,
       mileage: this.mileageController.value,
-      Car_Color: this.carColorController.value,
-      engine_capacity: this.engineCapacityController.value,
-      Drive: this.driveController.value,
+      carColor: this.carColorController.value,
+      engineCapacity: this.engineCapacityController.value,
+      drive: this.driveController.value,
       description: this.descriptionController.value,
-      control_type: this.controlType,
-      Fuel_Type: this.fuelType,
-      Cylinders_type: this.cylindersType,
+      controlType: this.controlType,
+      fuelType: this.fuelType,
+      cylindersType: this.cylindersType,
     };
-  }
-
-  /** Posts the car's data; resolves with the text form of the id the backend gave it. */
-  private async addCar(carDetails: Record<string, string>): Promise<string> {
-    const response = await this.httpClient(this.backendBaseUrl + ADD_CAR_PATH, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json; charset=utf-8' },
-      body: JSON.stringify(carDetails),
-    });
-    if (!isSuccessStatus(response.status)) {
-      throw new SubmissionFailure(`Failed to add car details: ${await response.text()}`);
-    }
-    const { id } = expectJsonObject(await readJsonBody(response, 'declaredCharset'));
-    if (id === undefined || id === null) throw new SubmissionFailure('Car ID not found in response');
-    return typeof id === 'string' ? id : JSON.stringify(id);
-  }
-
-  private async addCarPhotos(carId: string, images: readonly PickedImage[]): Promise<void> {
-    const form = new FormData();
-    form.append('car_id', carId);
-    for (const image of images) platformPhotos.appendPhotoPart(form, 'photos', image);
-    const response = await this.photoHttpClient(this.backendBaseUrl + ADD_CAR_PHOTOS_PATH, { method: 'POST', body: form });
-    if (!isSuccessStatus(response.status)) throw new SubmissionFailure('Failed to upload photos');
   }
 
   /** Empties the photos and every text field; the three choices and the car code stay. */

@@ -1,16 +1,14 @@
 import { StatusRequest } from '../../../core/http/status_request';
-import type { HttpClient } from '../../../core/http/http_client';
-import * as noticeModule from '../../../core/kit/notice';
 import {
   DROP_CONNECTION,
   jsonReply,
-  nodeFetch,
   startScriptedServer,
   type ScriptedAnswer,
   type ScriptedServer,
 } from '../../../core/http/testing/scripted_server';
+import { scriptedClient } from '../../../core/http/testing/scripted_client';
+import { untilReached } from '../../../core/testing/until_reached';
 import { SettingsController } from './settings_controller';
-import { colors } from '../../../core/theming/colors';
 
 const RATINGS = '/RatingApp/Rating_FBV';
 const VISITORS = '/cars/get_all_cars_viewset/Vistors/';
@@ -18,56 +16,32 @@ const SAM = { UserName: 'Sam', Rate_Desc: 'Good', Num_OF_Stars: 4, Rate_date: '2
 const MONA = { UserName: 'منى', Rate_Desc: 'خدمة ممتازة', Num_OF_Stars: 5, Rate_date: '2024-02-11' };
 
 let server: ScriptedServer;
-let noticeSpy: jest.SpyInstance;
 
 beforeEach(async () => {
   server = await startScriptedServer();
-  noticeSpy = jest.spyOn(noticeModule, 'notice').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
-  jest.restoreAllMocks();
   await server.close();
 });
 
-function newController(httpClient: HttpClient = nodeFetch, now = () => new Date(2024, 2, 5, 9, 30)): SettingsController {
-  return new SettingsController({ backendBaseUrl: server.baseUrl, httpClient, now });
-}
-
-/** Resolves once the controller has notified its views `count` times. */
-function updates(controller: SettingsController, count: number): Promise<void> {
-  return new Promise((resolve) => {
-    let seen = 0;
-    controller.subscribe(() => ++seen === count && resolve());
-  });
-}
-
-/** A client that holds back requests for `path` until `release` is called. */
-function holdingBack(path: string): { httpClient: HttpClient; release: () => void } {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const httpClient: HttpClient = async (url, init) => {
-    if (new URL(url).pathname === path) await gate;
-    return nodeFetch(url, init);
-  };
-  return { httpClient, release };
+function newController(now = () => new Date(2024, 2, 5, 9, 30)): SettingsController {
+  return new SettingsController({ client: scriptedClient(server.baseUrl), now });
 }
 
 const names = (controller: SettingsController) => controller.feedbackList.map((rating) => rating.userName);
 
 describe('starting', () => {
-  it('asks for the counter and the ratings together and keeps both', async () => {
+  it('asks for the counter and the ratings together, showing loading, and keeps both', async () => {
     server.answer('GET', VISITORS, jsonReply({ status: 'success', visitor_counter: 1523 }));
     server.answer('GET', RATINGS, jsonReply([SAM, MONA]));
+    const held = [server.hold('GET', VISITORS), server.hold('GET', RATINGS)];
     const controller = newController();
-    const done = updates(controller, 4);
     controller.onInit();
+    await Promise.all(held.map((answers) => answers.arrived));
     expect(controller.statusRequest.value).toBe(StatusRequest.loading);
-    await done;
-    expect(server.requests.map(({ method, path }) => `${method} ${path}`)).toEqual([`GET ${VISITORS}`, `GET ${RATINGS}`]);
-    expect(controller.visitorCounter.value).toBe(1523);
+    for (const answers of held) answers.release();
+    await untilReached(controller, () => controller.visitorCounter.value === 1523 && controller.feedbackList.length === 2);
     expect(controller.feedbackList.map((rating) => ({ ...rating }))).toEqual([
       { userName: 'Sam', rateDesc: 'Good', numOfStars: 4, rateDate: '2024-03-05' },
       { userName: 'منى', rateDesc: 'خدمة ممتازة', numOfStars: 5, rateDate: '2024-02-11' },
@@ -78,32 +52,26 @@ describe('starting', () => {
   it('shows the failure of a counter that fails after the ratings arrived', async () => {
     server.answer('GET', VISITORS, { status: 500 });
     server.answer('GET', RATINGS, jsonReply([SAM]));
-    const { httpClient, release } = holdingBack(VISITORS);
-    const controller = newController(httpClient);
-    const ratingsDone = updates(controller, 3);
+    const counter = server.hold('GET', VISITORS);
+    const controller = newController();
     controller.onInit();
-    await ratingsDone;
-    expect(names(controller)).toEqual(['Sam']);
+    await untilReached(controller, () => controller.feedbackList.length === 1);
     expect(controller.statusRequest.value).toBe(StatusRequest.success);
-    const counterDone = updates(controller, 1);
-    release();
-    await counterDone;
-    expect(controller.statusRequest.value).toBe(StatusRequest.failure);
+    counter.release();
+    await untilReached(controller, () => controller.statusRequest.value === StatusRequest.failure);
     expect(names(controller)).toEqual(['Sam']);
   });
 
   it('reads success with no ratings yet when the counter arrives first', async () => {
     server.answer('GET', VISITORS, jsonReply({ visitor_counter: 7 }));
     server.answer('GET', RATINGS, jsonReply([SAM]));
-    const { httpClient, release } = holdingBack(RATINGS);
-    const controller = newController(httpClient);
-    const counterDone = updates(controller, 3);
+    const ratings = server.hold('GET', RATINGS);
+    const controller = newController();
     controller.onInit();
-    await counterDone;
+    await untilReached(controller, () => controller.visitorCounter.value === 7);
     expect([controller.statusRequest.value, controller.feedbackList.length]).toEqual([StatusRequest.success, 0]);
-    const ratingsDone = updates(controller, 1);
-    release();
-    await ratingsDone;
+    ratings.release();
+    await untilReached(controller, () => controller.feedbackList.length === 1);
     expect(names(controller)).toEqual(['Sam']);
   });
 });
@@ -177,7 +145,6 @@ describe('submitFeedback', () => {
       ['accept', 'application/json'],
     ]);
     expect(controller.statusRequest.value).toBe(StatusRequest.success);
-    expect(noticeSpy.mock.calls).toEqual([['Success', 'Feedback submitted successfully']]);
     expect(server.requests.filter(({ method }) => method === 'GET')).toEqual([]);
   });
 
@@ -192,19 +159,21 @@ describe('submitFeedback', () => {
     ['a 400 carrying a message', jsonReply({ status: 'error', message: 'Rate_date is invalid' }, 400)],
     ['a 500', { status: 500 }],
     ['a dropped connection', DROP_CONNECTION],
-  ])('shows only the red error notice on %s', async (_, answer) => {
+  ])('reports a post answered with %s as not stored', async (_, answer) => {
     server.answer('POST', RATINGS, answer);
     const controller = newController();
     await expect(controller.submitFeedback('Sam', 'Good', 4)).resolves.toBe(false);
     expect(controller.statusRequest.value).toBe(StatusRequest.failure);
-    expect(noticeSpy.mock.calls).toEqual([['Error', 'An unexpected error occurred', { backgroundColor: colors.danger }]]);
   });
 
   it('moves the shared status to loading while the post runs', async () => {
     server.answer('POST', RATINGS, { status: 201 });
+    const post = server.hold('POST', RATINGS);
     const controller = newController();
     const posting = controller.submitFeedback('Sam', 'Good', 4);
+    await post.arrived;
     expect(controller.statusRequest.value).toBe(StatusRequest.loading);
-    await posting;
+    post.release();
+    await expect(posting).resolves.toBe(true);
   });
 });

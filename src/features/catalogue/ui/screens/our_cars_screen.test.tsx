@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StatusRequest } from '../../../../core/http/status_request';
 import { localeStore } from '../../../../core/localization/locale_store';
 import { registry } from '../../../../core/kit/services_registry';
+import { untilReached } from '../../../../core/testing/until_reached';
 import type { CatalogueController } from '../../logic/catalogue_controller';
 import { carsReply, sponsorsReply, startCatalogueBackend, type CatalogueBackend } from '../../testing/catalogue_backend';
 import { setUpEnglishApp } from '../../testing/english_app_setup';
@@ -26,13 +27,10 @@ afterEach(async () => {
 
 /** The screen over a shared controller that has loaded `CARS`, as the home shell would have left it. */
 async function openOurCars(): Promise<CatalogueController> {
-  backend = await startCatalogueBackend(carsReply(CARS), sponsorsReply([]));
+  backend = await startCatalogueBackend(carsReply(CARS), sponsorsReply([{ id: 1, name: 'Falcon' }]));
   const controller = registry.put(backend.controller());
-  // Registering starts the car and sponsor loads: loading, then one update per load.
-  await new Promise<void>((resolve) => {
-    let updates = 0;
-    controller.subscribe(() => ++updates === 2 && resolve());
-  });
+  // Registering starts the car and sponsor loads.
+  await untilReached(controller, () => controller.approvedCars.length === 3 && controller.sponsors.length === 1);
   await render(<OurCarsScreen />);
   return controller;
 }

@@ -6,6 +6,7 @@ import { closeDialog, DialogHost } from '../../../../core/kit/dialogs';
 import { localeStore } from '../../../../core/localization/locale_store';
 import { registry } from '../../../../core/kit/services_registry';
 import { MyTranslations } from '../../../../core/localization/translation';
+import { untilReached } from '../../../../core/testing/until_reached';
 import { CatalogueController } from '../../logic/catalogue_controller';
 import { carsReply, sponsorsReply, startCatalogueBackend, type CatalogueBackend } from '../../testing/catalogue_backend';
 import { OurSponsorsScreen } from './our_sponsors_screen';
@@ -22,7 +23,7 @@ let backend: CatalogueBackend;
 beforeEach(async () => {
   localeStore.installTable(MyTranslations.keys);
   localeStore.setLocale({ languageCode: 'en' });
-  backend = await startCatalogueBackend(carsReply([]), sponsorsReply(SPONSORS));
+  backend = await startCatalogueBackend(carsReply([{ Car_model_name: 'Rio', Is_Approved: true }]), sponsorsReply(SPONSORS));
   jest.clearAllMocks();
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -35,13 +36,8 @@ afterEach(async () => {
 
 /** The screen over the shared controller the home shell registered, once its loads have finished. */
 async function openSponsors(): Promise<CatalogueController> {
-  const controller = backend.controller();
-  const settled = new Promise<void>((resolve) => {
-    let updates = 0;
-    controller.subscribe(() => ++updates === 3 && resolve());
-  });
-  registry.put(controller);
-  await settled;
+  const controller = registry.put(backend.controller());
+  await untilReached(controller, () => controller.approvedCars.length === 1 && controller.sponsors.length === SPONSORS.length);
   await render(
     <>
       <OurSponsorsScreen />

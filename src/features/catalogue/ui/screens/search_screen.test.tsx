@@ -6,15 +6,15 @@ import { nav } from '../../../../core/kit/nav';
 import { KitNavigator } from '../../../../core/kit/navigator';
 import type { PageDefinition } from '../../../../core/kit/pages';
 import { registry } from '../../../../core/kit/services_registry';
+import { untilReached } from '../../../../core/testing/until_reached';
 import { CatalogueController } from '../../logic/catalogue_controller';
-import { CAR_LIST_PATH, carsReply, sponsorsReply, startCatalogueBackend, type CatalogueBackend } from '../../testing/catalogue_backend';
+import { CAR_LIST_PATH, carsReply, SEARCH_PATH, sponsorsReply, startCatalogueBackend, type CatalogueBackend } from '../../testing/catalogue_backend';
 import { setUpEnglishApp } from '../../testing/english_app_setup';
 import { openSearchScreen } from './search_screen';
 
 // The bundled picture is read over the network on the web and from the package on Android; neither here.
 jest.mock('../../../../core/widgets/asset_text', () => ({ readAssetText: async () => '<svg xmlns="http://www.w3.org/2000/svg"/>' }));
 
-const SEARCH = '/cars/get_car_by_name/';
 const pages: PageDefinition[] = [{ name: '/', page: () => <Text>home screen</Text> }];
 
 let backend: CatalogueBackend;
@@ -23,13 +23,10 @@ let controller: CatalogueController;
 setUpEnglishApp();
 
 beforeEach(async () => {
-  backend = await startCatalogueBackend(carsReply([{ Car_model_name: 'Rio', Is_Approved: true }]), sponsorsReply([]));
+  backend = await startCatalogueBackend(carsReply([{ Car_model_name: 'Rio', Is_Approved: true }]), sponsorsReply([{ id: 1, name: 'Falcon' }]));
   // The home shell's shared controller, with its loads finished.
   controller = registry.put(backend.controller());
-  await new Promise<void>((resolve) => {
-    let updates = 0;
-    controller.subscribe(() => ++updates === 2 && resolve());
-  });
+  await untilReached(controller, () => controller.approvedCars.length === 1 && controller.sponsors.length === 1);
   nav.install(pages);
   await render(<KitNavigator pages={pages} title="Test" pathOf={(name) => name.slice(1)} />);
   await screen.findByText('home screen');
@@ -56,7 +53,7 @@ async function searchFor(term: string): Promise<void> {
   await act(() => settled);
 }
 
-const searches = () => backend.server.requests.filter(({ path }) => path === SEARCH);
+const searches = () => backend.server.requests.filter(({ path }) => path === SEARCH_PATH);
 const carListLoads = () => backend.server.requests.filter(({ path }) => path === CAR_LIST_PATH).length;
 
 describe('SearchScreen', () => {
@@ -68,7 +65,7 @@ describe('SearchScreen', () => {
   });
 
   it('lists the cars found under the header line; the clear button empties only the field', async () => {
-    backend.server.answer('GET', SEARCH, jsonReply({ status: 'success', data: [{ Car_model_name: 'Land Cruiser' }, { Car_model_name: 'Land Rover' }] }));
+    backend.server.answer('GET', SEARCH_PATH, jsonReply({ status: 'success', data: [{ Car_model_name: 'Land Cruiser' }, { Car_model_name: 'Land Rover' }] }));
     await searchFor('land  ');
     expect(screen.getByTestId('search.header')).toHaveTextContent('2 Results found for "land  "');
     expect(screen.getAllByTestId(/^search\.car\./)).toHaveLength(2);
@@ -79,18 +76,18 @@ describe('SearchScreen', () => {
   });
 
   it('shows the no-results view with the term for a failed search, and the prompt when nothing matched', async () => {
-    backend.server.answer('GET', SEARCH, jsonReply({ status: 'success', data: [] }, 404));
+    backend.server.answer('GET', SEARCH_PATH, jsonReply({ status: 'success', data: [] }, 404));
     await searchFor('كامري');
     expect(screen.getByText('No Results Found for')).toBeTruthy();
     expect(screen.getByText('“ كامري ”')).toBeTruthy();
-    backend.server.answer('GET', SEARCH, jsonReply({ status: 'success', data: [] }));
+    backend.server.answer('GET', SEARCH_PATH, jsonReply({ status: 'success', data: [] }));
     await searchFor('nothing');
     expect(screen.queryByText('No Results Found for')).toBeNull();
     expect(screen.getByText('Please enter a search term')).toBeTruthy();
   });
 
   it('reloads the car list when left by its back arrow, and clears the term and the results', async () => {
-    backend.server.answer('GET', SEARCH, jsonReply({ status: 'success', data: [{ Car_model_name: 'Rio' }] }));
+    backend.server.answer('GET', SEARCH_PATH, jsonReply({ status: 'success', data: [{ Car_model_name: 'Rio' }] }));
     await searchFor('rio');
     const loads = carListLoads();
     await fireEvent.press(screen.getByTestId('app_bar.back'));

@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import {
-  jsonReply,
-  nodeFetch,
-  startScriptedServer,
-  type ScriptedServer,
-} from '../../../../core/http/testing/scripted_server';
+import { RequestClient } from '../../../../core/http/request_client';
+import { jsonReply, startScriptedServer, type ScriptedServer } from '../../../../core/http/testing/scripted_server';
+import { scriptedClient } from '../../../../core/http/testing/scripted_client';
 import { DialogHost } from '../../../../core/kit/dialogs';
 import { localeStore } from '../../../../core/localization/locale_store';
 import { NoticeHost } from '../../../../core/kit/notice';
@@ -26,10 +23,12 @@ beforeEach(async () => {
   server = await startScriptedServer();
   localeStore.installTable(MyTranslations.keys);
   localeStore.setLocale({ languageCode: 'en' });
+  registry.put(scriptedClient(server.baseUrl));
 });
 
 afterEach(async () => {
   registry.delete(SellPageController);
+  registry.delete(RequestClient);
   await server.close();
 });
 
@@ -40,13 +39,11 @@ function photos(count: number, firstNumber = 1): PickedImage[] {
   });
 }
 
-/** Registers the controller the screen will find, speaking to the scripted server. */
-async function renderScreen(picks: PickedImage[][] = []): Promise<SellPageController> {
+/** Registers the controller the screen will find, picking the photos given, and shows the screen. */
+async function renderScreen(picks: PickedImage[][] = []): Promise<void> {
   const queue = [...picks];
   const imagePicker: ImagePicker = { pickMultiImage: async () => queue.shift() ?? [] };
-  const controller = registry.put(
-    new SellPageController({ backendBaseUrl: server.baseUrl, httpClient: nodeFetch, photoHttpClient: nodeFetch, imagePicker }),
-  );
+  registry.put(new SellPageController({ imagePicker }));
   await render(
     <>
       <SellYourCarScreen />
@@ -54,21 +51,14 @@ async function renderScreen(picks: PickedImage[][] = []): Promise<SellPageContro
       <NoticeHost />
     </>,
   );
-  return controller;
 }
 
 async function typeInto(field: string, text: string): Promise<void> {
   await fireEvent.changeText(screen.getByTestId(`sell.${field}`), text);
 }
 
-/** Runs the submission to its end: both requests and the notice or dialog after them. */
-async function submit(controller: SellPageController): Promise<void> {
-  const submitting = jest.spyOn(controller, 'submitForm');
+async function submit(): Promise<void> {
   await fireEvent.press(screen.getByTestId('sell.submit'));
-  await act(async () => {
-    await submitting.mock.results[0]?.value;
-  });
-  submitting.mockRestore();
 }
 
 async function choose(dropdown: string, option: string): Promise<void> {
@@ -93,17 +83,10 @@ function tileUris(): string[] {
 
 describe('the sell form', () => {
   it('shows the message of each of the seven empty fields and sends nothing', async () => {
-    const controller = await renderScreen();
-    await submit(controller);
-    expect(FIELDS.map((field) => screen.getByTestId(`sell.${field}.error`).props.children)).toEqual([
-      'Please enter Phone Number',
-      'Please enter Make',
-      'Please enter Model',
-      'Please enter Year',
-      'Please enter Price',
-      'Please enter Engine Capacity',
-      'Please enter Description',
-    ]);
+    await renderScreen();
+    await submit();
+    const messages = ['Phone Number', 'Make', 'Model', 'Year', 'Price', 'Engine Capacity', 'Description'].map((label) => `Please enter ${label}`);
+    FIELDS.forEach((field, index) => expect(screen.getByTestId(`sell.${field}.error`)).toHaveTextContent(messages[index], { exact: true }));
     expect(server.requests).toEqual([]);
     expect(screen.queryByTestId('notice')).toBeNull();
   });
@@ -111,7 +94,7 @@ describe('the sell form', () => {
   it('sends what was typed and chosen, shows the dialog over an emptied form and keeps the choices', async () => {
     server.answer('POST', '/cars/Add-Car/', jsonReply({ id: 31 }, 201));
     server.answer('POST', '/cars/Add-Car-photos/', { status: 201 });
-    const controller = await renderScreen([photos(2)]);
+    await renderScreen([photos(2)]);
     for (const field of FIELDS) await typeInto(field, `${field} text`);
     await typeInto('description', '   ');
     await choose('control_type', 'Manual');
@@ -120,8 +103,9 @@ describe('the sell form', () => {
     await fireEvent.press(screen.getByTestId('sell.photo_area'));
     await screen.findByTestId('sell.photo.1');
 
-    await submit(controller);
+    await submit();
 
+    const dialog = await screen.findByTestId('success_dialog');
     const sent = JSON.parse(server.requests[0].body.toString());
     expect(sent).toMatchObject({
       owner_PhoneNumber: 'phone_number text',
@@ -132,10 +116,9 @@ describe('the sell form', () => {
       Cylinders_type: '6',
     });
     expect(server.requests[1].body.toString()).toContain('filename="photo2.jpg"');
-    const dialog = screen.getByTestId('success_dialog');
     expect(within(dialog).getByText('Congratulations!Your Order Has Been Sent')).toBeTruthy();
     expect(within(dialog).getByText(/^Thank You For Using Our Application\. /)).toBeTruthy();
-    expect(FIELDS.map((field) => screen.getByTestId(`sell.${field}`).props.value)).toEqual(FIELDS.map(() => ''));
+    for (const field of FIELDS) expect(screen.getByTestId(`sell.${field}`)).toHaveDisplayValue('');
     expect(within(screen.getByTestId('sell.photo_area')).getByText('Add Images')).toBeTruthy();
     expect(['control_type', 'fuel_type', 'cylinders_type'].map(shownChoice)).toEqual(['Manual', 'Electric', '6']);
 
@@ -145,18 +128,18 @@ describe('the sell form', () => {
 
   it('shows one error notice when the offer is refused and keeps what was entered', async () => {
     server.answer('POST', '/cars/Add-Car/', { status: 400, body: 'price must be a number' });
-    const controller = await renderScreen([photos(1)]);
+    await renderScreen([photos(1)]);
     for (const field of FIELDS) await typeInto(field, 'x');
     await fireEvent.press(screen.getByTestId('sell.photo_area'));
     await screen.findByTestId('sell.photo.0');
     const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
 
-    await submit(controller);
+    await submit();
 
     expect(await screen.findByTestId('notice')).toHaveTextContent(
       'ErrorAn error occurred during form submission Exception: Failed to add car details: price must be a number',
     );
-    expect(screen.getByTestId('sell.price').props.value).toBe('x');
+    expect(screen.getByTestId('sell.price')).toHaveDisplayValue('x');
     expect(tileUris()).toEqual(['blob:test/photo1.jpg']);
     expect(screen.queryByTestId('success_dialog')).toBeNull();
     info.mockRestore();
@@ -183,14 +166,14 @@ describe('the photo area', () => {
 describe('in Arabic', () => {
   it('translates labels, hints and messages but shows the options as they are', async () => {
     localeStore.setLocale({ languageCode: 'ar' });
-    const controller = await renderScreen();
+    await renderScreen();
     expect(screen.getByRole('header')).toHaveTextContent('بيع سيارتك');
-    expect(screen.getByTestId('sell.phone_number').props.placeholder).toBe('ادخل رقم الهاتف');
+    expect(screen.getByPlaceholderText('ادخل رقم الهاتف')).toBe(screen.getByTestId('sell.phone_number'));
     expect(dropdownItems('control_type')).toEqual(['AUTOMATIC', 'Manual', 'Steptronic']);
     expect(dropdownItems('fuel_type')).toEqual(['Petrol', 'Gas', 'FLEXIBLE FUEL', 'Electric']);
     expect(dropdownItems('cylinders_type')).toEqual(['2', '4', '6', '8']);
     expect(['control_type', 'fuel_type', 'cylinders_type'].map(shownChoice)).toEqual(['AUTOMATIC', 'Petrol', '4']);
-    await submit(controller);
-    expect(screen.getByTestId('sell.phone_number.error').props.children).toBe('من فضلك ادخل  رقم الهاتف');
+    await submit();
+    expect(screen.getByTestId('sell.phone_number.error')).toHaveTextContent('من فضلك ادخل  رقم الهاتف', { normalizer: (text) => text });
   });
 });

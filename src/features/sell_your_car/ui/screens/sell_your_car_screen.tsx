@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useController, usePut } from '../../../../core/kit/hooks';
+import { notice } from '../../../../core/kit/notice';
 import { tr } from '../../../../core/localization/locale_store';
 import { accessibilityText } from '../../../../core/localization/accessibility_texts';
 import { AppText } from '../../../../core/theming/app_text';
@@ -16,8 +17,9 @@ import type { TextFieldController } from '../../../../core/widgets/text_field_co
 import { requiredText } from '../../../../core/widgets/text_validators';
 import type { PickedImage } from '../../data/picked_image';
 import { CONTROL_TYPES, CYLINDERS_TYPES, FUEL_TYPES } from '../../data/sell_options';
-import { SellPageController, type SellChoice } from '../../logic/sell_your_car_controller';
 import { colors } from '../../../../core/theming/colors';
+import { SellPageController, type SellChoice, type SubmissionOutcome } from '../../logic/sell_your_car_controller';
+import { showSuccessDialog } from '../widgets/success_dialog';
 
 const GRID_COLUMNS = 3;
 const GRID_SPACING = 4;
@@ -47,11 +49,17 @@ export function SellYourCarScreen() {
           {_buildDropdown('fuel_type', 'Select your Fuel Type', controller, 'fuelType', FUEL_TYPES)}
           {_buildDropdown('cylinders_type', 'Select your Cylinders Type', controller, 'cylindersType', CYLINDERS_TYPES)}
           {_buildTextField('description', 'Enter Your Car Description', controller.descriptionController)}
-          <SubmitButton label={tr('submit')} testID="sell.submit" onPress={() => void controller.submitForm()} />
+          <SubmitButton label={tr('submit')} testID="sell.submit" onPress={() => void controller.submitForm().then(showOutcome)} />
         </ScrollView>
       </AppForm>
     </View>
   );
+}
+
+/** The success dialog over the emptied form, or the error notice; an invalid form shows its own messages. */
+function showOutcome(outcome: SubmissionOutcome): void {
+  if (outcome.kind === 'sent') showSuccessDialog();
+  if (outcome.kind === 'failed') notice('Error', `An error occurred during form submission ${outcome.reason}`, { position: 'bottom' });
 }
 
 /** The label above a field that accepts any text but the empty one. */

@@ -3,12 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { config } from '../../../../core/constant/config';
 import { StatusRequest } from '../../../../core/http/status_request';
-import type { HttpClient } from '../../../../core/http/http_client';
-import { jsonReply, nodeFetch, startScriptedServer, type ScriptedServer } from '../../../../core/http/testing/scripted_server';
+import { RequestClient } from '../../../../core/http/request_client';
+import { jsonReply, startScriptedServer, type ScriptedServer } from '../../../../core/http/testing/scripted_server';
+import { scriptedClient } from '../../../../core/http/testing/scripted_client';
 import { localeStore } from '../../../../core/localization/locale_store';
 import { nav } from '../../../../core/kit/nav';
 import { registry } from '../../../../core/kit/services_registry';
 import { MyTranslations } from '../../../../core/localization/translation';
+import { untilReached } from '../../../../core/testing/until_reached';
 import { SettingsController } from '../../logic/settings_controller';
 import { CustomerFeedbackScreen } from './customer_feedback_screen';
 import { colors } from '../../../../core/theming/colors';
@@ -24,36 +26,31 @@ beforeEach(async () => {
   server.answer('GET', VISITORS, jsonReply({ visitor_counter: 3 }));
   localeStore.installTable(MyTranslations.keys);
   localeStore.setLocale({ languageCode: 'en' });
+  registry.put(scriptedClient(server.baseUrl));
 });
 
 afterEach(async () => {
   registry.delete(SettingsController);
+  registry.delete(RequestClient);
   jest.restoreAllMocks();
   await server.close();
 });
 
 /** Registers the controller as the route does, with its two fetches held back until `release`. */
 async function openScreen(): Promise<{ controller: SettingsController; release: () => Promise<void> }> {
-  let open = () => {};
-  const gate = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  const httpClient: HttpClient = async (url, init) => {
-    await gate;
-    return nodeFetch(url, init);
-  };
-  const controller = registry.put(new SettingsController({ backendBaseUrl: server.baseUrl, httpClient }));
+  const ratings = server.hold('GET', RATINGS);
+  const counter = server.hold('GET', VISITORS);
+  const controller = registry.put(new SettingsController());
   await render(<CustomerFeedbackScreen />);
-  const release = async () => {
-    const settled = new Promise<void>((resolve) => {
-      let updates = 0;
-      controller.subscribe(() => ++updates === 2 && resolve());
+  await act(() => Promise.all([ratings.arrived, counter.arrived]));
+  // The ratings answer first, then the counter, each waited for by what it changes.
+  const release = () =>
+    act(async () => {
+      ratings.release();
+      await untilReached(controller, () => controller.statusRequest.value !== StatusRequest.loading);
+      counter.release();
+      await untilReached(controller, () => controller.visitorCounter.value === 3);
     });
-    await act(async () => {
-      open();
-      await settled;
-    });
-  };
   return { controller, release };
 }
 

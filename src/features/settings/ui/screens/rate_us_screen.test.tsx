@@ -1,8 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { HttpClient } from '../../../../core/http/http_client';
-import { jsonReply, nodeFetch, startScriptedServer, type ScriptedAnswer, type ScriptedServer } from '../../../../core/http/testing/scripted_server';
+import { RequestClient } from '../../../../core/http/request_client';
+import {
+  jsonReply,
+  startScriptedServer,
+  type ScriptedAnswer,
+  type ScriptedServer,
+} from '../../../../core/http/testing/scripted_server';
+import { scriptedClient } from '../../../../core/http/testing/scripted_client';
 import { localeStore } from '../../../../core/localization/locale_store';
 import { NoticeHost } from '../../../../core/kit/notice';
 import { registry } from '../../../../core/kit/services_registry';
@@ -21,44 +27,32 @@ beforeEach(async () => {
   server.answer('GET', '/cars/get_all_cars_viewset/Vistors/', jsonReply({ visitor_counter: 3 }));
   localeStore.installTable(MyTranslations.keys);
   localeStore.setLocale({ languageCode: 'en' });
+  registry.put(scriptedClient(server.baseUrl));
 });
 
 afterEach(async () => {
   registry.delete(SettingsController);
+  registry.delete(RequestClient);
   await server.close();
 });
 
-type Opened = { readonly controller: SettingsController; readonly releasePost: () => void };
-
-/** The screen over a registered controller that posts to the scripted server; posts wait for `releasePost` when asked. */
-async function openScreen({ holdPosts = false } = {}): Promise<Opened> {
-  let releasePost = () => {};
-  const postGate = holdPosts
-    ? new Promise<void>((resolve) => {
-        releasePost = resolve;
-      })
-    : Promise.resolve();
-  const httpClient: HttpClient = async (url, init) => {
-    if (init?.method === 'POST') await postGate;
-    return nodeFetch(url, init);
-  };
-  const controller = registry.put(new SettingsController({ backendBaseUrl: server.baseUrl, httpClient, now: () => new Date(2024, 2, 5, 18) }));
+/** The screen over a registered controller that posts to the scripted server. */
+async function openScreen(): Promise<void> {
+  registry.put(new SettingsController({ now: () => new Date(2024, 2, 5, 18) }));
   await render(
     <>
       <RateUsScreen />
       <NoticeHost />
     </>,
   );
-  return { controller, releasePost };
 }
 
-/** Taps submit and lets a post it starts run to its notice. */
-async function submit(controller: SettingsController, finish = true): Promise<void> {
-  const submitting = jest.spyOn(controller, 'submitFeedback');
+async function submit(): Promise<void> {
   await fireEvent.press(screen.getByTestId('rate_us.submit'));
-  if (finish) await act(async () => void (await submitting.mock.results[0]?.value));
-  submitting.mockRestore();
 }
+
+/** The notice a post ends with, once it shows. */
+const postNotice = () => screen.findByTestId('notice');
 
 async function fill(name: string, review: string): Promise<void> {
   await fireEvent.changeText(screen.getByTestId('rate_us.name'), name);
@@ -86,11 +80,11 @@ const errorTexts = () => ['rate_us.name.error', 'rate_us.review.error'].map((id)
 
 describe('the rate-us form', () => {
   it('shows a fixed English message under each empty field and posts nothing', async () => {
-    const { controller } = await openScreen();
-    await submit(controller);
+    await openScreen();
+    await submit();
     expect(errorTexts()).toEqual(['Please enter your name', 'Please enter your review']);
     await fireEvent.changeText(screen.getByTestId('rate_us.name'), 'Sam');
-    await submit(controller);
+    await submit();
     expect(errorTexts()).toEqual([null, 'Please enter your review']);
     expect(posts()).toEqual([]);
     expect(screen.getByTestId('rate_us.review').props).toMatchObject({ multiline: true, numberOfLines: 4 });
@@ -98,10 +92,10 @@ describe('the rate-us form', () => {
 
   it('follows Arabic in its labels, hints and button, but not in the two messages', async () => {
     localeStore.setLocale({ languageCode: 'ar' });
-    const { controller } = await openScreen();
+    await openScreen();
     for (const text of ['اسمك', 'اكتب مراجعة', 'قيمنا', 'إرسال']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(screen.getByTestId('rate_us.review').props.placeholder).toBe('أضف رأيك حول التطبيق');
-    await submit(controller);
+    await submit();
     expect(errorTexts()).toEqual(['Please enter your name', 'Please enter your review']);
   });
 
@@ -143,23 +137,25 @@ describe('the rate-us form', () => {
 describe('submitting a rating', () => {
   it('posts the three stars tapped, empties the form at once and shows "Success"', async () => {
     server.answer('POST', RATINGS, jsonReply({ status: 'success' }, 201));
-    const { controller, releasePost } = await openScreen({ holdPosts: true });
+    const post = server.hold('POST', RATINGS);
+    await openScreen();
     await fill('Sam', 'Good');
     await touchStars(75);
-    await submit(controller, false);
+    await submit();
     expect(shown()).toEqual(['', '', 0]);
-    await act(async () => releasePost());
-    await screen.findByTestId('notice');
-    expect(screen.getByTestId('notice')).toHaveTextContent('SuccessFeedback submitted successfully');
+    await act(() => post.arrived);
+    post.release();
+    expect(await postNotice()).toHaveTextContent('SuccessFeedback submitted successfully');
     expect(posts()).toEqual([{ UserName: 'Sam', Num_OF_Stars: 3, Rate_Desc: 'Good', Rate_date: '2024-03-05' }]);
     expect(shown()).toEqual(['', '', 0]);
   });
 
   it('posts zero stars when the stars were never touched', async () => {
     server.answer('POST', RATINGS, { status: 201 });
-    const { controller } = await openScreen();
+    await openScreen();
     await fill('Sam', 'Good');
-    await submit(controller);
+    await submit();
+    expect(await postNotice()).toHaveTextContent('SuccessFeedback submitted successfully');
     expect(posts()[0]).toMatchObject({ Num_OF_Stars: 0 });
   });
 
@@ -168,11 +164,11 @@ describe('submitting a rating', () => {
     ['a 500', { status: 500 }],
   ])('puts the rating back after %s, under the red "Error" notice alone', async (_, answer) => {
     server.answer('POST', RATINGS, answer);
-    const { controller } = await openScreen();
+    await openScreen();
     await fill('Sam', 'Good');
     await touchStars(75);
-    await submit(controller);
-    const bar = await screen.findByTestId('notice');
+    await submit();
+    const bar = await postNotice();
     expect(bar).toHaveTextContent('ErrorAn unexpected error occurred');
     expect(StyleSheet.flatten(bar.props.style).backgroundColor).toBe(colors.danger);
     expect(shown()).toEqual(['Sam', 'Good', 3]);
@@ -181,24 +177,28 @@ describe('submitting a rating', () => {
 
   it('keeps a new rating typed while the failing post ran', async () => {
     server.answer('POST', RATINGS, { status: 500 });
-    const { controller, releasePost } = await openScreen({ holdPosts: true });
+    const post = server.hold('POST', RATINGS);
+    await openScreen();
     await fill('Sam', 'Good');
-    await submit(controller, false);
+    await submit();
     await fireEvent.changeText(screen.getByTestId('rate_us.name'), 'Mona');
-    await act(async () => releasePost());
-    await screen.findByTestId('notice');
+    await act(() => post.arrived);
+    post.release();
+    expect(await postNotice()).toHaveTextContent('ErrorAn unexpected error occurred');
     expect(shown()).toEqual(['Mona', '', 0]);
   });
 
   it('finds the fields empty on a second tap: one post, both messages, and no stale messages once the post fails', async () => {
     server.answer('POST', RATINGS, { status: 500 });
-    const { controller, releasePost } = await openScreen({ holdPosts: true });
+    const post = server.hold('POST', RATINGS);
+    await openScreen();
     await fill('Sam', 'Good');
-    await submit(controller, false);
-    await submit(controller, false);
+    await submit();
+    await submit();
     expect(errorTexts()).toEqual(['Please enter your name', 'Please enter your review']);
-    await act(async () => releasePost());
-    await screen.findByTestId('notice');
+    await act(() => post.arrived);
+    post.release();
+    expect(await postNotice()).toHaveTextContent('ErrorAn unexpected error occurred');
     expect(posts()).toHaveLength(1);
     expect(shown()).toEqual(['Sam', 'Good', 0]);
     expect(errorTexts()).toEqual([null, null]);

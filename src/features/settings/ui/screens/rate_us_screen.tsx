@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useObservable, usePut } from '../../../../core/kit/hooks';
+import { notice } from '../../../../core/kit/notice';
 import { tr } from '../../../../core/localization/locale_store';
 import { AppText } from '../../../../core/theming/app_text';
 import { TextStyles } from '../../../../core/theming/text_styles';
@@ -18,6 +19,13 @@ import { colors } from '../../../../core/theming/colors';
 // Fixed English texts, in both languages.
 const NAME_REQUIRED = requiredText('Please enter your name');
 const REVIEW_REQUIRED = requiredText('Please enter your review');
+
+/** Tells the user whether the rating was stored, and passes the answer on. */
+function showRatingOutcome(stored: boolean): boolean {
+  if (stored) notice('Success', 'Feedback submitted successfully');
+  else notice('Error', 'An unexpected error occurred', { backgroundColor: colors.danger });
+  return stored;
+}
 
 /** The rate-us form: a name, a review and one to five stars, posted through the SettingsController. */
 export function RateUsScreen() {
@@ -53,7 +61,9 @@ export function RateUsScreen() {
           <SubmitButton
             label={tr('submit')}
             testID="rate_us.submit"
-            onPress={() => form.submit((userName, rateDesc, numOfStars) => settingController.submitFeedback(userName, rateDesc, numOfStars))}
+            onPress={() =>
+              form.submit((userName, rateDesc, numOfStars) => settingController.submitFeedback(userName, rateDesc, numOfStars).then(showRatingOutcome))
+            }
           />
         </ScrollView>
       </AppForm>

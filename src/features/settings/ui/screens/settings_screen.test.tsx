@@ -2,8 +2,7 @@
 import type * as TestingLibrary from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 
-import type { HttpClient } from '../../../../core/http/http_client';
-import { jsonReply, nodeFetch, startScriptedServer, type ScriptedServer } from '../../../../core/http/testing/scripted_server';
+import { jsonReply, startScriptedServer, type ScriptedServer } from '../../../../core/http/testing/scripted_server';
 
 const RATINGS = '/RatingApp/Rating_FBV';
 const SAM = { UserName: 'Sam', Rate_Desc: 'Good', Num_OF_Stars: 4, Rate_date: '2024-03-05' };
@@ -44,8 +43,6 @@ async function openSettings(stored: Record<string, string> = { lang: 'en' }): Pr
   const storage = storageModule.default ?? storageModule;
   await storage.clear();
   await storage.multiSet(Object.entries({ step: '1', ...stored }));
-  const { config } = require('../../../../core/constant/config');
-  const toServer: HttpClient = (url, init) => nodeFetch(url.replace(config.backendBaseUrl, server.baseUrl), init);
   const { Linking } = require('react-native');
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -57,8 +54,9 @@ async function openSettings(stored: Record<string, string> = { lang: 'en' }): Pr
   const { nav, navigationRef } = require('../../../../core/kit/nav');
   const { registry } = require('../../../../core/kit/services_registry');
   const { SettingsController } = require('../../logic/settings_controller');
-  // After the app's runtime is loaded: it installs a fetch of its own.
-  jest.spyOn(globalThis, 'fetch').mockImplementation((url, init) => toServer(String(url), init));
+  const { scriptedClient } = require('../../../../core/http/testing/scripted_client');
+  // Registered first, the app keeps it as its request client.
+  registry.put(scriptedClient(server.baseUrl));
   await testing.render(React.createElement(Main));
   await testing.screen.findByTestId('screen./homeBody');
   const tap = async (name: string | RegExp) => {

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type DimensionValue, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
-import type { PriceRange } from '../../../logic/catalogue_controller';
+import type { PriceRange } from '../../../logic/price_range';
 import {
   fractionAtPoint,
   fractionOf,
