@@ -11,6 +11,7 @@ async function openSearch(lang: 'en' | 'ar' = 'en'): Promise<OpenedApp> {
   await app.page.getByTestId('cars_section.car.0').waitFor();
   await app.page.getByTestId('search_bar').click();
   await app.page.getByTestId('screen.search').waitFor();
+  expect(new URL(app.page.url()).pathname).toBe('/search');
   return app;
 }
 

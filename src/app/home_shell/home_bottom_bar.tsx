@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandColor } from '../../core/theming/app_theme';
-import { tr } from '../../core/localization/locale_store';
+import { useT } from '../../core/localization/use_locale';
 import type { TranslationKey } from '../../core/localization/translation';
 import { AppText } from '../../core/theming/app_text';
 import { toColorString } from '../../core/theming/color';
@@ -25,6 +25,7 @@ type Props = { readonly currentIndex: number; readonly onTabTapped: (index: numb
 
 /** The home shell's bottom navigation: home, sell your car, settings. */
 export function HomeBottomBar({ currentIndex, onTabTapped }: Props) {
+  const t = useT();
   const { h } = useScale();
   const { bottom } = useSafeAreaInsets();
   return (
@@ -32,7 +33,7 @@ export function HomeBottomBar({ currentIndex, onTabTapped }: Props) {
       {TABS.map((tab, index) => {
         const selected = index === currentIndex;
         const color = selected ? SELECTED : UNSELECTED;
-        const label = tr(tab.labelKey);
+        const label = t(tab.labelKey);
         return (
           <Pressable
             key={tab.labelKey}

@@ -1,33 +1,30 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { cloneElement, useEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import { useLocale } from './hooks';
 import { initialRouteName } from './initial_route';
-import { ANONYMOUS_ROUTE, nav, navigationRef } from './nav';
+import { nav, navigationRef } from './nav';
 import type { PageDefinition } from './pages';
+import type { RouteKey } from './registry';
 
 const Stack = createNativeStackNavigator();
 
-type RouteScreenProps = { readonly page: PageDefinition; readonly routeKey: string };
+type RouteProps = { readonly page: PageDefinition; readonly routeKey: RouteKey };
 
-/** Builds the route's page once, and draws it again whenever the language or the theme changes. */
-function RouteScreen({ page, routeKey }: RouteScreenProps) {
-  useLocale();
-  const [screen] = useState(() => {
-    nav.routeRendered(routeKey);
-    return page.page();
-  });
-  return cloneElement(screen);
+/**
+ * Enters the route before the first paint (its bindings are registered for it), then shows its page. React
+ * runs effects twice in development; a route is entered once, so each `onInit` runs once.
+ */
+function RouteScreen({ page, routeKey }: RouteProps) {
+  const entered = useSyncExternalStore(nav.subscribeToEntries, () => nav.hasEntered(routeKey));
+  useLayoutEffect(() => nav.enter(routeKey, page), [page, routeKey]);
+  return entered ? <RoutePage page={page} routeKey={routeKey} /> : null;
 }
 
-/** A screen pushed by `nav.to`. Without its builder (the browser went forward to it again) the app starts over. */
-function AnonymousRouteScreen({ routeKey }: { readonly routeKey: string }) {
-  const screen = nav.anonymousScreenOf(routeKey);
-  useEffect(() => {
-    if (!screen) nav.offAllNamed('/');
-  }, [screen]);
-  return screen ? <RouteScreen page={{ name: ANONYMOUS_ROUTE, page: screen }} routeKey={routeKey} /> : null;
+/** The route's page, built once: its argument is gone once the route is disposed, while it may still be drawn. */
+function RoutePage({ page, routeKey }: RouteProps) {
+  const [screen] = useState(() => page.page(nav.argumentsOf(routeKey)));
+  return screen;
 }
 
 type Props = {
@@ -40,12 +37,7 @@ type Props = {
 export function KitNavigator({ pages, title, pathOf }: Props) {
   const [initialState] = useState(() => nav.initialState(initialRouteName(pages.map((page) => page.name))));
   const linking = useMemo<LinkingOptions<Record<string, undefined>>>(
-    () => ({
-      prefixes: [],
-      config: {
-        screens: { ...Object.fromEntries(pages.map((page) => [page.name, pathOf(page.name)])), [ANONYMOUS_ROUTE]: pathOf(ANONYMOUS_ROUTE) },
-      },
-    }),
+    () => ({ prefixes: [], config: { screens: Object.fromEntries(pages.map((page) => [page.name, pathOf(page.name)])) } }),
     [pages, pathOf],
   );
   return (
@@ -53,6 +45,7 @@ export function KitNavigator({ pages, title, pathOf }: Props) {
       ref={navigationRef}
       initialState={initialState}
       linking={linking}
+      onReady={() => nav.handleStateChange(navigationRef.getRootState())}
       onStateChange={nav.handleStateChange}
       documentTitle={{ formatter: () => title }}
     >
@@ -62,7 +55,6 @@ export function KitNavigator({ pages, title, pathOf }: Props) {
             {({ route }) => <RouteScreen page={page} routeKey={route.key} />}
           </Stack.Screen>
         ))}
-        <Stack.Screen name={ANONYMOUS_ROUTE}>{({ route }) => <AnonymousRouteScreen routeKey={route.key} />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { brandColor } from '../theming/app_theme';
-import { useLocale, useObservable } from '../kit/hooks';
+import { useObservable } from '../kit/hooks';
+import { useLocale } from '../localization/use_locale';
 import { AppText } from '../theming/app_text';
 import { toColorString } from '../theming/color';
 import { fontFamilyFor } from '../theming/fonts';

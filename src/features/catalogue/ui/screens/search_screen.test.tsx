@@ -9,13 +9,16 @@ import { registry } from '../../../../core/kit/services_registry';
 import { CatalogueController } from '../../logic/catalogue_controller';
 import { CAR_LIST_PATH, carsReply, sponsorsReply, startCatalogueBackend, type CatalogueBackend } from '../../testing/catalogue_backend';
 import { setUpEnglishApp } from '../../testing/english_app_setup';
-import { openSearchScreen } from './search_screen';
+import { SearchScreen } from './search_screen';
 
 // The bundled picture is read over the network on the web and from the package on Android; neither here.
 jest.mock('../../../../core/widgets/asset_text', () => ({ readAssetText: async () => '<svg xmlns="http://www.w3.org/2000/svg"/>' }));
 
 const SEARCH = '/cars/get_car_by_name/';
-const pages: PageDefinition[] = [{ name: '/', page: () => <Text>home screen</Text> }];
+const pages: PageDefinition[] = [
+  { name: '/', page: () => <Text>home screen</Text> },
+  { name: '/search', page: () => <SearchScreen />, bindings: [() => new CatalogueController()] },
+];
 
 let backend: CatalogueBackend;
 let controller: CatalogueController;
@@ -24,7 +27,7 @@ setUpEnglishApp();
 
 beforeEach(async () => {
   backend = await startCatalogueBackend(carsReply([{ Car_model_name: 'Rio', Is_Approved: true }]), sponsorsReply([]));
-  // The home shell's shared controller, with its loads finished.
+  // The home shell's shared controller, with its loads finished: the search route keeps it.
   controller = registry.put(backend.controller());
   await new Promise<void>((resolve) => {
     let updates = 0;
@@ -33,7 +36,7 @@ beforeEach(async () => {
   nav.install(pages);
   await render(<KitNavigator pages={pages} title="Test" pathOf={(name) => name.slice(1)} />);
   await screen.findByText('home screen');
-  await act(async () => openSearchScreen());
+  await act(async () => nav.toNamed('/search'));
   await screen.findByTestId('screen.search');
 });
 
@@ -107,7 +110,7 @@ describe('SearchScreen', () => {
     await act(async () => nav.back());
     await screen.findByText('home screen');
     expect(carListLoads()).toBe(loads);
-    // The shared controller stays: it belongs to the screen that registered it.
+    // The shared controller stays: the search route kept it and does not own it.
     expect(registry.find(CatalogueController)).toBe(controller);
     expect(controller.search.value).toBe('');
   });

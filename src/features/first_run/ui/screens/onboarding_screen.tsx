@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandColor } from '../../../../core/theming/app_theme';
-import { tr } from '../../../../core/localization/locale_store';
+import { useT } from '../../../../core/localization/use_locale';
 import { nav } from '../../../../core/kit/nav';
 import { registry } from '../../../../core/kit/services_registry';
 import { MyServices } from '../../../../core/services/services';
@@ -16,8 +16,9 @@ import { PageView } from '../widgets/page_view';
 /** Three introduction pages; finishing or skipping them ends the first run for good. */
 export function OnboardingScreen() {
   const [myServices] = useState(() => registry.find(MyServices));
+  const t = useT();
   // Translated once, in the language current when the screen is created.
-  const [onboardingPages] = useState(buildOnboardingPages);
+  const [onboardingPages] = useState(() => buildOnboardingPages(t));
   const [page, setPage] = useState(0);
   const { top } = useSafeAreaInsets();
   const pageCount = onboardingPages.length;
@@ -47,8 +48,8 @@ export function OnboardingScreen() {
   return (
     <View testID="screen./onBoarding" style={styles.screen}>
       <View style={[styles.top, { paddingTop: top }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={tr('Skip')} onPress={_finish} style={styles.skip}>
-          <AppText style={styles.skipText}>{tr('Skip')}</AppText>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('Skip')} onPress={_finish} style={styles.skip}>
+          <AppText style={styles.skipText}>{t('Skip')}</AppText>
         </Pressable>
       </View>
       <PageView pageCount={pageCount} page={page} onPageChange={setPage} renderPage={_buildPage} testID="onboarding.pages" />

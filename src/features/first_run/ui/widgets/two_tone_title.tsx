@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { brandColor } from '../../../../core/theming/app_theme';
-import { useLocale } from '../../../../core/kit/hooks';
+import { useLocale } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { toColorString } from '../../../../core/theming/color';
 import { useScale } from '../../../../core/theming/scaling';

@@ -6,11 +6,9 @@ import {
   startScriptedServer,
   type ScriptedServer,
 } from '../../../../core/http/testing/scripted_server';
-import { DialogHost } from '../../../../core/kit/dialogs';
 import { localeStore } from '../../../../core/localization/locale_store';
-import { NoticeHost } from '../../../../core/kit/notice';
 import { registry } from '../../../../core/kit/services_registry';
-import { MyTranslations } from '../../../../core/localization/translation';
+import { AppOverlays } from '../../../../core/widgets/app_overlays';
 import type { ImagePicker } from '../../data/gallery_picker';
 import type { PickedImage } from '../../data/picked_image';
 import { SellPageController } from '../../logic/sell_your_car_controller';
@@ -24,7 +22,6 @@ let server: ScriptedServer;
 
 beforeEach(async () => {
   server = await startScriptedServer();
-  localeStore.installTable(MyTranslations.keys);
   localeStore.setLocale({ languageCode: 'en' });
 });
 
@@ -50,8 +47,7 @@ async function renderScreen(picks: PickedImage[][] = []): Promise<SellPageContro
   await render(
     <>
       <SellYourCarScreen />
-      <DialogHost />
-      <NoticeHost />
+      <AppOverlays />
     </>,
   );
   return controller;

@@ -8,7 +8,6 @@ import { jsonReply, nodeFetch, startScriptedServer, type ScriptedServer } from '
 import { localeStore } from '../../../../core/localization/locale_store';
 import { nav } from '../../../../core/kit/nav';
 import { registry } from '../../../../core/kit/services_registry';
-import { MyTranslations } from '../../../../core/localization/translation';
 import { SettingsController } from '../../logic/settings_controller';
 import { STAR_AMBER } from '../widgets/star_row';
 import { CustomerFeedbackScreen } from './customer_feedback_screen';
@@ -22,7 +21,6 @@ let server: ScriptedServer;
 beforeEach(async () => {
   server = await startScriptedServer();
   server.answer('GET', VISITORS, jsonReply({ visitor_counter: 3 }));
-  localeStore.installTable(MyTranslations.keys);
   localeStore.setLocale({ languageCode: 'en' });
 });
 

@@ -4,9 +4,8 @@ import { StyleSheet } from 'react-native';
 import type { HttpClient } from '../../../../core/http/http_client';
 import { jsonReply, nodeFetch, startScriptedServer, type ScriptedAnswer, type ScriptedServer } from '../../../../core/http/testing/scripted_server';
 import { localeStore } from '../../../../core/localization/locale_store';
-import { NoticeHost } from '../../../../core/kit/notice';
 import { registry } from '../../../../core/kit/services_registry';
-import { MyTranslations } from '../../../../core/localization/translation';
+import { AppOverlays } from '../../../../core/widgets/app_overlays';
 import { SettingsController } from '../../logic/settings_controller';
 import { STAR_AMBER } from '../widgets/star_row';
 import { RateUsScreen } from './rate_us_screen';
@@ -19,7 +18,6 @@ beforeEach(async () => {
   server = await startScriptedServer();
   server.answer('GET', RATINGS, jsonReply([]));
   server.answer('GET', '/cars/get_all_cars_viewset/Vistors/', jsonReply({ visitor_counter: 3 }));
-  localeStore.installTable(MyTranslations.keys);
   localeStore.setLocale({ languageCode: 'en' });
 });
 
@@ -46,7 +44,7 @@ async function openScreen({ holdPosts = false } = {}): Promise<Opened> {
   await render(
     <>
       <RateUsScreen />
-      <NoticeHost />
+      <AppOverlays />
     </>,
   );
   return { controller, releasePost };

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { brandColor } from '../../../../../core/theming/app_theme';
-import { useLocale } from '../../../../../core/kit/hooks';
-import { tr } from '../../../../../core/localization/locale_store';
+import { useLocale } from '../../../../../core/localization/use_locale';
 import { AppText } from '../../../../../core/theming/app_text';
 import { toColorString } from '../../../../../core/theming/color';
 import { useScale } from '../../../../../core/theming/scaling';
@@ -14,7 +13,7 @@ import type { CarModel } from '../../../data/car_model';
  * name takes the free width; in Arabic, where the row reads price then name, the name takes its own width.
  */
 export function NamePriceRow({ car }: { readonly car: CarModel }) {
-  const { rightToLeft } = useLocale();
+  const { rightToLeft, t } = useLocale();
   const { sp } = useScale();
   return (
     <View style={styles.row}>
@@ -22,7 +21,7 @@ export function NamePriceRow({ car }: { readonly car: CarModel }) {
         {car.carModelName ?? 'Car Name'}
       </AppText>
       <View style={styles.priceBlock}>
-        <AppText>{tr('price')}</AppText>
+        <AppText>{t('price')}</AppText>
         <AppText testID="car_details.price" style={[TextStyles.font18BlackSemiBold, styles.price, { fontSize: sp(34) }]}>
           {car.price ?? ''}
         </AppText>
