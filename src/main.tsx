@@ -1,5 +1,5 @@
 import { loadAsync } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { initialServices } from './core/services/services';
@@ -29,7 +29,16 @@ export function main(): Promise<void> {
 
 type StartState = { readonly phase: 'starting' } | { readonly phase: 'ready' } | { readonly phase: 'failed' };
 
+/** The app, checked by React's development checks (StrictMode) in a development build. */
 export function Main() {
+  return (
+    <StrictMode>
+      <StartUp />
+    </StrictMode>
+  );
+}
+
+function StartUp() {
   const [state, setState] = useState<StartState>({ phase: 'starting' });
   useEffect(() => {
     let current = true;
