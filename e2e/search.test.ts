@@ -48,6 +48,18 @@ describe('search', () => {
     await context.close();
   });
 
+  it('opens at its own address with a catalogue of its own, and its back arrow leads home', async () => {
+    const app = await openApp(browser(), '/search', { preferences: { step: '1', lang: 'en' } });
+    const { page, context, errors } = app;
+    await page.getByTestId('screen.search').waitFor();
+    await search(app, 'Corolla');
+    await page.getByText('1 Results found for "Corolla"').waitFor();
+    await page.getByTestId('app_bar.back').click();
+    await page.waitForURL((url) => url.pathname === '/homeBody');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('shows the validation text for an empty term, and the term as typed reaches the backend', async () => {
     const app = await openSearch();
     const { page, context, errors } = app;

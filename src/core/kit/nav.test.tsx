@@ -36,6 +36,7 @@ const pages: PageDefinition[] = [
   { name: '/homeBody', page: () => <Text>home screen</Text> },
   { name: '/customerFeedback', page: () => <FeedbackScreen />, bindings: [() => new FeedbackController()] },
   { name: '/faulty', page: () => <Text>faulty screen</Text>, bindings: [() => new FaultyController(), () => new FeedbackController()] },
+  { name: '/rateUs', page: () => <FeedbackScreen />, bindings: [() => new FeedbackController()] },
   { name: '/carDetails', page: (argument) => <Text>{`details of ${String(argument)}`}</Text> },
   { name: '/old', page: () => <Text>old</Text>, middlewares: [{ priority: 1, redirect: () => ({ name: '/carDetails' }) }] },
 ];
@@ -68,12 +69,14 @@ describe('nav', () => {
     expect(await screen.findByText('details of car 7')).toBeTruthy();
   });
 
-  it('gives each route its own argument, also while another route is on top', async () => {
+  it('goes back with backOr, or shows its fallback alone when there is nothing to go back to', async () => {
     await renderApp();
     await go(() => nav.toNamed('/carDetails', 'car 7'));
-    await go(() => nav.toNamed('/homeBody'));
-    await go(() => nav.back());
-    expect(await screen.findByText('details of car 7')).toBeTruthy();
+    await go(() => nav.backOr('/homeBody'));
+    expect(stack()).toEqual(['/']);
+    await go(() => nav.backOr('/homeBody'));
+    expect(await screen.findByText('home screen')).toBeTruthy();
+    expect(stack()).toEqual(['/homeBody']);
   });
 
   it('opens a redirect target without the argument', async () => {
@@ -116,6 +119,16 @@ describe('nav', () => {
     expect(registry.isRegistered(FeedbackController)).toBe(false);
     expect(lifecycle).toEqual(['init', 'close']);
     expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('gives a route that clears the stack an instance of its own when the cleared route had bound the same class', async () => {
+    await renderApp();
+    await go(() => nav.toNamed('/customerFeedback'));
+    await screen.findByText('feedback screen, visit 1');
+    await go(() => nav.offAllNamed('/rateUs'));
+    expect(await screen.findByText('feedback screen, visit 2')).toBeTruthy();
+    expect(registry.find(FeedbackController).visit).toBe(2);
+    expect(lifecycle).toEqual(['init', 'close', 'init']);
   });
 
   it('disposes the first route too when the stack is cleared', async () => {

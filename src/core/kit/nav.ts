@@ -16,8 +16,6 @@ class Nav {
   private pages: readonly PageDefinition[] = [];
   private readonly argumentsByRoute = new Map<RouteKey, unknown>();
   private liveRoutes = new Set<RouteKey>();
-  private readonly enteredRoutes = new Set<RouteKey>();
-  private readonly entryListeners = new Set<() => void>();
   private counter = 0;
 
   install(pages: readonly PageDefinition[]): void {
@@ -36,9 +34,14 @@ class Nav {
     this.reset([...routes, this.newRoute(name, args)]);
   }
 
-  /** Clears the stack and shows `name` as its only route. */
+  /**
+   * Clears the stack and shows `name` as its only route. The routes it clears are disposed first, so the new
+   * route registers instances of its own instead of keeping theirs, which would leave with them.
+   */
   offAllNamed(name: string, args?: unknown): void {
-    if (!this.stack()) return;
+    const routes = this.stack();
+    if (!routes) return;
+    routes.forEach((route) => this.dispose(route.key));
     this.reset([this.newRoute(name, args)]);
   }
 
@@ -46,25 +49,11 @@ class Nav {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   }
 
-  /**
-   * Enters the route, once however often asked: registers its page's bindings, owned by the route, and
-   * tells the views waiting for it.
-   */
-  enter(route: RouteKey, page: PageDefinition): void {
-    if (this.enteredRoutes.has(route)) return;
-    for (const binding of page.bindings ?? []) registry.put(binding(), { owner: route });
-    this.enteredRoutes.add(route);
-    this.entryListeners.forEach((listener) => listener());
+  /** Goes back; with nothing to go back to (a web page opened at the route's own address), shows `name` alone. */
+  backOr(name: string): void {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    else this.offAllNamed(name);
   }
-
-  hasEntered(route: RouteKey): boolean {
-    return this.enteredRoutes.has(route);
-  }
-
-  readonly subscribeToEntries = (listener: () => void): (() => void) => {
-    this.entryListeners.add(listener);
-    return () => this.entryListeners.delete(listener);
-  };
 
   /** The argument given to the navigation that opened the route. */
   argumentsOf(route: RouteKey): unknown {
@@ -78,14 +67,15 @@ class Nav {
   readonly handleStateChange = (state: NavigationState | undefined): void => {
     const next = new Set((state?.routes ?? []).map((route) => route.key));
     for (const key of this.liveRoutes) {
-      if (!next.has(key)) {
-        registry.disposeRoute(key);
-        this.argumentsByRoute.delete(key);
-        this.enteredRoutes.delete(key);
-      }
+      if (!next.has(key)) this.dispose(key);
     }
     this.liveRoutes = next;
   };
+
+  private dispose(route: RouteKey): void {
+    registry.disposeRoute(route);
+    this.argumentsByRoute.delete(route);
+  }
 
   private stack(): readonly StackRoute[] | undefined {
     if (!navigationRef.isReady()) return undefined;

@@ -6,19 +6,43 @@ import { initialRouteName } from './initial_route';
 import { nav, navigationRef } from './nav';
 import type { PageDefinition } from './pages';
 import type { RouteKey } from './registry';
+import { registry } from './services_registry';
 
 const Stack = createNativeStackNavigator();
 
 type RouteProps = { readonly page: PageDefinition; readonly routeKey: RouteKey };
 
+/** One route's entry: its bindings registered for it, once; the route's screen waits for it. */
+class RouteEntry {
+  private entered = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly props: RouteProps) {}
+
+  readonly enter = (): void => {
+    if (this.entered) return;
+    for (const binding of this.props.page.bindings ?? []) registry.put(binding(), { owner: this.props.routeKey });
+    this.entered = true;
+    this.listeners.forEach((listener) => listener());
+  };
+
+  readonly isEntered = (): boolean => this.entered;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
 /**
- * Enters the route before the first paint (its bindings are registered for it), then shows its page. React
- * runs effects twice in development; a route is entered once, so each `onInit` runs once.
+ * Enters the route before the first paint, then shows its page. React runs effects twice in development; a
+ * route is entered once, so each `onInit` runs once.
  */
-function RouteScreen({ page, routeKey }: RouteProps) {
-  const entered = useSyncExternalStore(nav.subscribeToEntries, () => nav.hasEntered(routeKey));
-  useLayoutEffect(() => nav.enter(routeKey, page), [page, routeKey]);
-  return entered ? <RoutePage page={page} routeKey={routeKey} /> : null;
+function RouteScreen(props: RouteProps) {
+  const [entry] = useState(() => new RouteEntry(props));
+  const entered = useSyncExternalStore(entry.subscribe, entry.isEntered);
+  useLayoutEffect(() => entry.enter(), [entry]);
+  return entered ? <RoutePage {...props} /> : null;
 }
 
 /** The route's page, built once: its argument is gone once the route is disposed, while it may still be drawn. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { nav, navigationRef } from '../../../../core/kit/nav';
+import { nav } from '../../../../core/kit/nav';
 import { useT } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { useScale } from '../../../../core/theming/scaling';
@@ -16,7 +16,7 @@ export function CarDetailsPage({ argument }: { readonly argument: unknown }) {
   const t = useT();
   const { sp } = useScale();
   if (argument instanceof CarModel) return <CarDetailsScreen car={argument} />;
-  const back = () => (navigationRef.canGoBack() ? nav.back() : nav.offAllNamed('/homeBody'));
+  const back = () => nav.backOr('/homeBody');
   return (
     <View style={styles.screen}>
       <AppBar title={t('car_details')} titleStyle={{ fontSize: sp(45), color: '#000000' }} onBack={back} />

@@ -32,7 +32,7 @@ export function SearchScreen() {
   };
   const _back = () => {
     void controller.getCars();
-    nav.back();
+    nav.backOr('/homeBody');
   };
   return (
     <View style={styles.screen} testID="screen.search">
