@@ -11,6 +11,7 @@ async function openSearch(lang: 'en' | 'ar' = 'en'): Promise<OpenedApp> {
   await app.page.getByTestId('cars_section.car.0').waitFor();
   await app.page.getByTestId('search_bar').click();
   await app.page.getByTestId('screen.search').waitFor();
+  expect(new URL(app.page.url()).pathname).toBe('/search');
   return app;
 }
 
@@ -43,6 +44,18 @@ describe('search', () => {
     await search(app, 'no such car');
     await page.getByText('الرجاء إدخال مصطلح البحث').waitFor();
     expect(await page.locator('[data-testid^="search.car."]').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens at its own address with a catalogue of its own, and its back arrow leads home', async () => {
+    const app = await openApp(browser(), '/search', { preferences: { step: '1', lang: 'en' } });
+    const { page, context, errors } = app;
+    await page.getByTestId('screen.search').waitFor();
+    await search(app, 'Corolla');
+    await page.getByText('1 Results found for "Corolla"').waitFor();
+    await page.getByTestId('app_bar.back').click();
+    await page.waitForURL((url) => url.pathname === '/homeBody');
     expect(errors).toEqual([]);
     await context.close();
   });

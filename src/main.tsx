@@ -1,11 +1,12 @@
 import { loadAsync } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { initialServices } from './core/services/services';
 import { appFonts } from './core/theming/fonts';
 import { MyApp } from './app/my_app';
 import { colors } from './core/theming/colors';
+import { setUpRoot } from './app/root_setup';
 
 async function loadFonts(): Promise<void> {
   try {
@@ -16,23 +17,43 @@ async function loadFonts(): Promise<void> {
   }
 }
 
-/** Opens the preference store and registers the services, with the fonts loaded, before the root is shown. */
-export async function main(): Promise<void> {
-  await Promise.all([initialServices(), loadFonts()]);
+let started: Promise<void> | undefined;
+
+/**
+ * Opens the preference store and registers the services, with the fonts loaded, then sets up the root; once
+ * per process, however often it is asked.
+ */
+export function main(): Promise<void> {
+  started ??= Promise.all([initialServices(), loadFonts()]).then(setUpRoot);
+  return started;
 }
 
 type StartState = { readonly phase: 'starting' } | { readonly phase: 'ready' } | { readonly phase: 'failed' };
 
+/** The app, checked by React's development checks (StrictMode) in a development build. */
 export function Main() {
+  return (
+    <StrictMode>
+      <StartUp />
+    </StrictMode>
+  );
+}
+
+function StartUp() {
   const [state, setState] = useState<StartState>({ phase: 'starting' });
   useEffect(() => {
+    let current = true;
     main().then(
-      () => setState({ phase: 'ready' }),
+      () => current && setState({ phase: 'ready' }),
       (error: unknown) => {
+        if (!current) return;
         console.error('The app could not start', error);
         setState({ phase: 'failed' });
       },
     );
+    return () => {
+      current = false;
+    };
   }, []);
   if (state.phase === 'ready') return <MyApp />;
   return (

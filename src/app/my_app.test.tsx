@@ -2,6 +2,9 @@
 import type * as TestingLibrary from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 
+import type { Transport } from '../core/http/transport';
+import { jsonReply, nodeFetch, startScriptedServer, type ScriptedServer } from '../core/http/testing/scripted_server';
+
 type StartedApp = {
   readonly screen: typeof TestingLibrary.screen;
   readonly act: typeof TestingLibrary.act;
@@ -9,14 +12,25 @@ type StartedApp = {
   readonly registry: typeof import('../core/kit/services_registry').registry;
   readonly navigationRef: typeof import('../core/kit/nav').navigationRef;
   readonly LocaleController: typeof import('../core/localization/locale_controller').LocaleController;
+  /** The paths the app's requests went to, in the order it made them (only with a `backend`). */
+  readonly requestedPaths: () => string[];
 };
+
+const CAR_LIST = '/cars/get_all_cars_viewset/Cars/';
+const SPONSORS = '/Sponsors/Get_all_Sponsors/';
 
 let cleanUp: (() => void) | undefined;
 
-afterEach(() => cleanUp?.());
+afterEach(() => {
+  cleanUp?.();
+  jest.restoreAllMocks();
+});
 
-/** A new process: fresh modules, a device whose storage holds `stored`, and the app started on it. */
-async function startApp(stored: Record<string, string> = {}, deviceLanguage = 'en'): Promise<StartedApp> {
+/**
+ * A new process: fresh modules, a device whose storage holds `stored`, and the app started on it; with a
+ * `backend`, every request of the app goes to it.
+ */
+async function startApp(stored: Record<string, string> = {}, deviceLanguage = 'en', backend?: ScriptedServer): Promise<StartedApp> {
   jest.resetModules();
   jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageCode: deviceLanguage }] }));
   const storageModule = require('@react-native-async-storage/async-storage');
@@ -27,6 +41,16 @@ async function startApp(stored: Record<string, string> = {}, deviceLanguage = 'e
   const testing: typeof TestingLibrary = require('@testing-library/react-native/pure');
   cleanUp = testing.cleanup;
   const { Main } = require('../main');
+  const requests: string[] = [];
+  if (backend) {
+    const { config } = require('../core/constant/config');
+    const toBackend: Transport = (url, init) => nodeFetch(url.replace(config.backendBaseUrl, backend.baseUrl), init);
+    // After the app's runtime is loaded: it installs a fetch of its own.
+    jest.spyOn(globalThis, 'fetch').mockImplementation((url, init) => {
+      requests.push(new URL(String(url)).pathname);
+      return toBackend(String(url), init);
+    });
+  }
   await testing.render(React.createElement(Main));
   return {
     screen: testing.screen,
@@ -35,6 +59,7 @@ async function startApp(stored: Record<string, string> = {}, deviceLanguage = 'e
     registry: require('../core/kit/services_registry').registry,
     navigationRef: require('../core/kit/nav').navigationRef,
     LocaleController: require('../core/localization/locale_controller').LocaleController,
+    requestedPaths: () => [...requests],
   };
 }
 
@@ -59,6 +84,21 @@ describe('start-up', () => {
     await app.screen.findByTestId('screen./homeBody');
     expect(stack(app)).toEqual(['/homeBody']);
     expect(app.screen.queryByTestId('screen./')).toBeNull();
+  });
+
+  it('a returning user\'s start asks for the car list and the sponsors once each, React running its effects twice', async () => {
+    const backend = await startScriptedServer();
+    try {
+      backend.answer('GET', '/probe/', { status: 200 });
+      backend.answer('GET', CAR_LIST, jsonReply({ status: 'success', data: { Cars: [{ Car_model_name: 'Rio', Is_Approved: true }] } }));
+      backend.answer('GET', SPONSORS, jsonReply({ status: 'success', data: [] }));
+      const app = await startApp({ step: '1' }, 'en', backend);
+      expect(await app.screen.findByText('Rio')).toBeTruthy();
+      // The probe and the sponsors are asked for as the catalogue starts; the car list once the probe answered.
+      expect(app.requestedPaths().sort()).toEqual([CAR_LIST, SPONSORS, '/probe/'].sort());
+    } finally {
+      await backend.close();
+    }
   });
 
   it.each([
@@ -93,7 +133,7 @@ describe('language', () => {
     await app.act(async () => controller.changeLang('ar'));
     const homeTab = app.screen.getByText('الصفحة الرئيسية');
     expect(JSON.stringify(app.screen.toJSON())).toContain('"direction":"rtl"');
-    expect(homeTab.props.style.fontFamily).toMatch(/^Cairo_/);
+    expect(homeTab).toHaveStyle({ fontFamily: 'Cairo_500Medium' });
     expect(app.registry.find(app.LocaleController)).toBe(controller);
     expect(controller.language).toBe('en');
     expect(await app.storage.getItem('lang')).toBe('ar');

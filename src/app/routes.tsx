@@ -2,16 +2,22 @@ import { CarDetailsPage } from '../features/catalogue/ui/screens/car_details_pag
 import { HomeBody } from './home_shell/home_body';
 import { OurCarsScreen } from '../features/catalogue/ui/screens/our_cars_screen';
 import { OurSponsorsScreen } from '../features/catalogue/ui/screens/our_sponsors_screen';
-import { nav } from '../core/kit/nav';
-import type { PageDefinition } from '../core/kit/pages';
-import { registry } from '../core/kit/services_registry';
+import { SearchScreen } from '../features/catalogue/ui/screens/search_screen';
+import type { Binding, PageDefinition } from '../core/kit/pages';
+import { CatalogueController } from '../features/catalogue/logic/catalogue_controller';
 import { LanguageScreen } from '../features/first_run/ui/screens/language_screen';
 import { OnboardingScreen } from '../features/first_run/ui/screens/onboarding_screen';
 import { SplashScreen } from '../features/first_run/ui/screens/splash_screen';
+import { SellPageController } from '../features/sell_your_car/logic/sell_your_car_controller';
 import { SettingsController } from '../features/settings/logic/settings_controller';
 import { CustomerFeedbackScreen } from '../features/settings/ui/screens/customer_feedback_screen';
 import { RateUsScreen } from '../features/settings/ui/screens/rate_us_screen';
 import { FirstRunMiddleware } from './first_run_middleware';
+
+// The home shell registers the catalogue controller every catalogue screen shares; a catalogue page opened at
+// its own web address registers one that loads. Rate-us opened from the customer feedback shares its controller.
+const catalogue: Binding = () => new CatalogueController();
+const settings: Binding = () => new SettingsController();
 
 let table: readonly PageDefinition[] | undefined;
 
@@ -21,18 +27,14 @@ export function routes(): readonly PageDefinition[] {
     { name: '/', page: () => <SplashScreen />, middlewares: [new FirstRunMiddleware()] },
     { name: '/language', page: () => <LanguageScreen /> },
     { name: '/onBoarding', page: () => <OnboardingScreen /> },
-    { name: '/homeBody', page: () => <HomeBody /> },
-    { name: '/ourCar', page: () => <OurCarsScreen /> },
-    { name: '/sponsorAll', page: () => <OurSponsorsScreen /> },
-    { name: '/carDetails', page: () => <CarDetailsPage argument={nav.arguments} /> },
-    {
-      name: '/customerFeedback',
-      page: () => {
-        registry.put(new SettingsController());
-        return <CustomerFeedbackScreen />;
-      },
-    },
-    { name: '/rateUs', page: () => <RateUsScreen /> },
+    // The sell tab's controller is made with the shell, so the form outlives a switch to another tab.
+    { name: '/homeBody', page: () => <HomeBody />, bindings: [catalogue, () => new SellPageController()] },
+    { name: '/ourCar', page: () => <OurCarsScreen />, bindings: [catalogue] },
+    { name: '/sponsorAll', page: () => <OurSponsorsScreen />, bindings: [catalogue] },
+    { name: '/carDetails', page: (argument) => <CarDetailsPage argument={argument} /> },
+    { name: '/customerFeedback', page: () => <CustomerFeedbackScreen />, bindings: [settings] },
+    { name: '/rateUs', page: () => <RateUsScreen />, bindings: [settings] },
+    { name: '/search', page: () => <SearchScreen />, bindings: [catalogue] },
   ];
   return table;
 }

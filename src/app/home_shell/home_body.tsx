@@ -2,19 +2,16 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePut } from '../../core/kit/hooks';
 import { registry } from '../../core/kit/services_registry';
 import { LocaleController } from '../../core/localization/locale_controller';
 import { SellYourCarScreen } from '../../features/sell_your_car/ui/screens/sell_your_car_screen';
 import { SettingsScreen } from '../../features/settings/ui/screens/settings_screen';
-import { CatalogueController } from '../../features/catalogue/logic/catalogue_controller';
 import { HomeBottomBar } from './home_bottom_bar';
 import { HomePage } from '../../features/catalogue/ui/screens/home_page';
 import { colors } from '../../core/theming/colors';
 
-/** The home shell: the selected tab's screen above the bottom navigation. Creating it starts the catalogue's loads. */
+/** The home shell: the selected tab's screen above the bottom navigation. Its route registers the tabs' controllers. */
 export function HomeBody() {
-  usePut(() => new CatalogueController());
   const [tabScreens] = useState(() => [
     <HomePage key="home" />,
     <SellYourCarScreen key="sell" />,

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tr } from '../../core/localization/locale_store';
+import { useT } from '../../core/localization/use_locale';
 import type { TranslationKey } from '../../core/localization/translation';
 import { AppText } from '../../core/theming/app_text';
 import { useScale } from '../../core/theming/scaling';
@@ -21,6 +21,7 @@ type Props = { readonly currentIndex: number; readonly onTabTapped: (index: numb
 
 /** The home shell's bottom navigation: home, sell your car, settings. */
 export function HomeBottomBar({ currentIndex, onTabTapped }: Props) {
+  const t = useT();
   const { h } = useScale();
   const { bottom } = useSafeAreaInsets();
   return (
@@ -28,7 +29,7 @@ export function HomeBottomBar({ currentIndex, onTabTapped }: Props) {
       {TABS.map((tab, index) => {
         const selected = index === currentIndex;
         const color = selected ? colors.brand : colors.tabInactive;
-        const label = tr(tab.labelKey);
+        const label = t(tab.labelKey);
         return (
           <Pressable
             key={tab.labelKey}

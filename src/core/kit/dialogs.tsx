@@ -1,10 +1,7 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useLocale } from './hooks';
-import { tr } from '../localization/locale_store';
-
-type DialogEntry = { readonly id: number; readonly render: () => ReactElement; readonly dismissible: boolean };
+type DialogEntry = { readonly id: number; readonly render: () => ReactElement };
 
 let dialogs: readonly DialogEntry[] = [];
 let counter = 0;
@@ -15,16 +12,11 @@ function setDialogs(next: readonly DialogEntry[]): void {
   listeners.forEach((listener) => listener());
 }
 
-export type DialogOptions = {
-  /** Whether a tap outside the dialog or the system back closes it (default true). */
-  readonly dismissible?: boolean;
-};
-
-/** Shows a dialog above every screen; returns a function that closes this dialog. */
-export function showDialog(render: () => ReactElement, options: DialogOptions = {}): () => void {
+/** Shows a dialog above every screen; a tap outside it or the system back closes it. Returns a function that closes this dialog. */
+export function showDialog(render: () => ReactElement): () => void {
   counter += 1;
   const id = counter;
-  setDialogs([...dialogs, { id, render, dismissible: options.dismissible ?? true }]);
+  setDialogs([...dialogs, { id, render }]);
   return () => setDialogs(dialogs.filter((dialog) => dialog.id !== id));
 }
 
@@ -33,7 +25,15 @@ export function closeDialog(): void {
   setDialogs(dialogs.slice(0, -1));
 }
 
-export function DialogHost() {
+type HostProps = {
+  /** What a screen reader calls the backdrop that closes a dialog. */
+  readonly closeLabel: string;
+  /** A dialog is drawn outside the app's root view, so it is told the reading direction itself. */
+  readonly rightToLeft: boolean;
+};
+
+/** Draws the open dialogs, the last one shown on top. */
+export function DialogHost({ closeLabel, rightToLeft }: HostProps) {
   const open = useSyncExternalStore(
     (listener) => {
       listeners.add(listener);
@@ -41,16 +41,15 @@ export function DialogHost() {
     },
     () => dialogs,
   );
-  const { rightToLeft } = useLocale();
   return open.map((dialog) => (
-    <Modal key={dialog.id} transparent animationType="fade" onRequestClose={() => dialog.dismissible && closeDialog()}>
+    <Modal key={dialog.id} transparent animationType="fade" onRequestClose={closeDialog}>
       <View style={[styles.backdrop, { direction: rightToLeft ? 'rtl' : 'ltr' }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={tr('close')}
+          accessibilityLabel={closeLabel}
           testID="dialog.backdrop"
           style={StyleSheet.absoluteFill}
-          onPress={() => dialog.dismissible && closeDialog()}
+          onPress={closeDialog}
         />
         {dialog.render()}
       </View>

@@ -1,10 +1,9 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Controller } from './controller';
-import { usePut } from './hooks';
-import { ANONYMOUS_ROUTE, nav, navigationRef } from './nav';
+import { useController } from './hooks';
+import { nav, navigationRef } from './nav';
 import { KitNavigator } from './navigator';
 import type { PageDefinition } from './pages';
 import { registry } from './services_registry';
@@ -12,6 +11,7 @@ import { registry } from './services_registry';
 const lifecycle: string[] = [];
 
 class FeedbackController extends Controller {
+  readonly visit = lifecycle.filter((event) => event === 'init').length + 1;
   override onInit(): void {
     lifecycle.push('init');
   }
@@ -20,20 +20,25 @@ class FeedbackController extends Controller {
   }
 }
 
-function FeedbackScreen() {
-  usePut(() => new FeedbackController());
-  return <Text>feedback screen</Text>;
+class FaultyController extends Controller {
+  override onClose(): void {
+    throw new Error('onClose failed');
+  }
 }
 
-function DetailsScreen() {
-  return <Text>{`details of ${String(nav.arguments)}`}</Text>;
+function FeedbackScreen() {
+  const controller = useController(FeedbackController);
+  return <Text>{`feedback screen, visit ${controller.visit}`}</Text>;
 }
 
 const pages: PageDefinition[] = [
   { name: '/', page: () => <Text>start screen</Text>, middlewares: [] },
   { name: '/homeBody', page: () => <Text>home screen</Text> },
-  { name: '/customerFeedback', page: () => <FeedbackScreen /> },
-  { name: '/carDetails', page: () => <DetailsScreen /> },
+  { name: '/customerFeedback', page: () => <FeedbackScreen />, bindings: [() => new FeedbackController()] },
+  { name: '/faulty', page: () => <Text>faulty screen</Text>, bindings: [() => new FaultyController(), () => new FeedbackController()] },
+  { name: '/rateUs', page: () => <FeedbackScreen />, bindings: [() => new FeedbackController()] },
+  { name: '/carDetails', page: (argument) => <Text>{`details of ${String(argument)}`}</Text> },
+  { name: '/old', page: () => <Text>old</Text>, middlewares: [{ priority: 1, redirect: () => ({ name: '/carDetails' }) }] },
 ];
 
 function stack(): string[] {
@@ -62,26 +67,52 @@ describe('nav', () => {
     await go(() => nav.toNamed('/carDetails', 'car 8'));
     expect(stack()).toEqual(['/', '/carDetails']);
     expect(await screen.findByText('details of car 7')).toBeTruthy();
-    expect(nav.currentRoute?.name).toBe('/carDetails');
   });
 
-  it('removes the controller of a route when going back, and a second visit creates a fresh one', async () => {
+  it('goes back with backOr, or shows its fallback alone when there is nothing to go back to', async () => {
+    await renderApp();
+    await go(() => nav.toNamed('/carDetails', 'car 7'));
+    await go(() => nav.backOr('/homeBody'));
+    expect(stack()).toEqual(['/']);
+    await go(() => nav.backOr('/homeBody'));
+    expect(await screen.findByText('home screen')).toBeTruthy();
+    expect(stack()).toEqual(['/homeBody']);
+  });
+
+  it('opens a redirect target without the argument', async () => {
+    await renderApp();
+    await go(() => nav.toNamed('/old', 'car 1'));
+    expect(await screen.findByText('details of undefined')).toBeTruthy();
+    expect(stack()).toEqual(['/', '/carDetails']);
+  });
+
+  it('registers a route binding as the route is entered, runs its onInit once, and removes it when going back', async () => {
     await renderApp();
     await go(() => nav.toNamed('/customerFeedback'));
-    await screen.findByText('feedback screen');
-    expect(registry.isRegistered(FeedbackController)).toBe(true);
+    expect(await screen.findByText('feedback screen, visit 1')).toBeTruthy();
+    expect(lifecycle).toEqual(['init']);
     await go(() => nav.back());
     expect(stack()).toEqual(['/']);
     expect(registry.isRegistered(FeedbackController)).toBe(false);
     await go(() => nav.toNamed('/customerFeedback'));
-    await screen.findByText('feedback screen');
+    expect(await screen.findByText('feedback screen, visit 2')).toBeTruthy();
     expect(lifecycle).toEqual(['init', 'close', 'init']);
+  });
+
+  it('keeps a registered instance for a route that binds its class, and leaves it when that route goes', async () => {
+    const shared = registry.put(new FeedbackController());
+    await renderApp();
+    await go(() => nav.toNamed('/customerFeedback'));
+    await screen.findByText('feedback screen, visit 1');
+    await go(() => nav.back());
+    expect(registry.find(FeedbackController)).toBe(shared);
+    expect(lifecycle).toEqual(['init']);
   });
 
   it('clears the stack to one route and disposes the others', async () => {
     await renderApp();
     await go(() => nav.toNamed('/customerFeedback'));
-    await screen.findByText('feedback screen');
+    await screen.findByText('feedback screen, visit 1');
     await go(() => nav.offAllNamed('/homeBody'));
     await screen.findByText('home screen');
     expect(stack()).toEqual(['/homeBody']);
@@ -89,45 +120,40 @@ describe('nav', () => {
     expect(lifecycle).toEqual(['init', 'close']);
     expect(navigationRef.canGoBack()).toBe(false);
   });
-});
 
-describe('a screen pushed without a route name', () => {
-  it('shows the screen above the stack, owns what it registers and is disposed when popped', async () => {
+  it('gives a route that clears the stack an instance of its own when the cleared route had bound the same class', async () => {
     await renderApp();
-    await go(() => nav.toNamed('/homeBody'));
+    await go(() => nav.toNamed('/customerFeedback'));
+    await screen.findByText('feedback screen, visit 1');
+    await go(() => nav.offAllNamed('/rateUs'));
+    expect(await screen.findByText('feedback screen, visit 2')).toBeTruthy();
+    expect(registry.find(FeedbackController).visit).toBe(2);
+    expect(lifecycle).toEqual(['init', 'close', 'init']);
+  });
+
+  it('disposes the first route too when the stack is cleared', async () => {
+    const startPages: PageDefinition[] = [
+      { name: '/', page: () => <Text>start screen</Text>, bindings: [() => new FeedbackController()] },
+      { name: '/homeBody', page: () => <Text>home screen</Text> },
+    ];
+    nav.install(startPages);
+    await render(<KitNavigator pages={startPages} title="Test" pathOf={(name) => name.slice(1)} />);
+    await screen.findByText('start screen');
+    await go(() => nav.offAllNamed('/homeBody'));
     await screen.findByText('home screen');
-    await go(() => nav.to(() => <FeedbackScreen />));
-    await screen.findByText('feedback screen');
-    expect(stack()).toEqual(['/', '/homeBody', ANONYMOUS_ROUTE]);
-    expect(nav.arguments).toBeUndefined();
-    expect(registry.isRegistered(FeedbackController)).toBe(true);
-    await go(() => nav.back());
-    expect(stack()).toEqual(['/', '/homeBody']);
-    expect(registry.isRegistered(FeedbackController)).toBe(false);
     expect(lifecycle).toEqual(['init', 'close']);
   });
 
-  it('starts over when the route comes back without its screen', async () => {
+  it('reports an onClose that throws while a route leaves, and still removes what the route owned', async () => {
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderApp();
-    await go(() => nav.toNamed('/homeBody'));
-    await go(() => navigationRef.dispatch(CommonActions.navigate(ANONYMOUS_ROUTE)));
-    await screen.findByText('start screen');
-    expect(stack()).toEqual(['/']);
-  });
-});
-
-describe('nav with a redirect', () => {
-  it('opens the redirect target without the argument', async () => {
-    const redirecting: PageDefinition[] = [
-      { name: '/', page: () => <Text>start screen</Text> },
-      { name: '/old', page: () => <Text>old</Text>, middlewares: [{ priority: 1, redirect: () => ({ name: '/carDetails' }) }] },
-      { name: '/carDetails', page: () => <DetailsScreen /> },
-    ];
-    nav.install(redirecting);
-    await render(<KitNavigator pages={redirecting} title="Test" pathOf={(name) => name.slice(1)} />);
-    await screen.findByText('start screen');
-    await go(() => nav.toNamed('/old', 'car 1'));
-    expect(await screen.findByText('details of undefined')).toBeTruthy();
-    expect(stack()).toEqual(['/', '/carDetails']);
+    await go(() => nav.toNamed('/faulty'));
+    await screen.findByText('faulty screen');
+    await go(() => nav.back());
+    expect(await screen.findByText('start screen')).toBeTruthy();
+    expect(registry.isRegistered(FaultyController)).toBe(false);
+    expect(lifecycle).toEqual(['init', 'close']);
+    expect(reported).toHaveBeenCalledWith('FaultyController.onClose failed', expect.objectContaining({ message: 'onClose failed' }));
+    reported.mockRestore();
   });
 });

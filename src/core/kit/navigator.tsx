@@ -1,33 +1,54 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { cloneElement, useEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import { useLocale } from './hooks';
 import { initialRouteName } from './initial_route';
-import { ANONYMOUS_ROUTE, nav, navigationRef } from './nav';
+import { nav, navigationRef } from './nav';
 import type { PageDefinition } from './pages';
+import type { RouteKey } from './registry';
+import { registry } from './services_registry';
 
 const Stack = createNativeStackNavigator();
 
-type RouteScreenProps = { readonly page: PageDefinition; readonly routeKey: string };
+type RouteProps = { readonly page: PageDefinition; readonly routeKey: RouteKey };
 
-/** Builds the route's page once, and draws it again whenever the language or the theme changes. */
-function RouteScreen({ page, routeKey }: RouteScreenProps) {
-  useLocale();
-  const [screen] = useState(() => {
-    nav.routeRendered(routeKey);
-    return page.page();
-  });
-  return cloneElement(screen);
+/** One route's entry: its bindings registered for it, once; the route's screen waits for it. */
+class RouteEntry {
+  private entered = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly props: RouteProps) {}
+
+  readonly enter = (): void => {
+    if (this.entered) return;
+    for (const binding of this.props.page.bindings ?? []) registry.put(binding(), { owner: this.props.routeKey });
+    this.entered = true;
+    this.listeners.forEach((listener) => listener());
+  };
+
+  readonly isEntered = (): boolean => this.entered;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
 }
 
-/** A screen pushed by `nav.to`. Without its builder (the browser went forward to it again) the app starts over. */
-function AnonymousRouteScreen({ routeKey }: { readonly routeKey: string }) {
-  const screen = nav.anonymousScreenOf(routeKey);
-  useEffect(() => {
-    if (!screen) nav.offAllNamed('/');
-  }, [screen]);
-  return screen ? <RouteScreen page={{ name: ANONYMOUS_ROUTE, page: screen }} routeKey={routeKey} /> : null;
+/**
+ * Enters the route before the first paint, then shows its page. React runs effects twice in development; a
+ * route is entered once, so each `onInit` runs once.
+ */
+function RouteScreen(props: RouteProps) {
+  const [entry] = useState(() => new RouteEntry(props));
+  const entered = useSyncExternalStore(entry.subscribe, entry.isEntered);
+  useLayoutEffect(() => entry.enter(), [entry]);
+  return entered ? <RoutePage {...props} /> : null;
+}
+
+/** The route's page, built once: its argument is gone once the route is disposed, while it may still be drawn. */
+function RoutePage({ page, routeKey }: RouteProps) {
+  const [screen] = useState(() => page.page(nav.argumentsOf(routeKey)));
+  return screen;
 }
 
 type Props = {
@@ -40,12 +61,7 @@ type Props = {
 export function KitNavigator({ pages, title, pathOf }: Props) {
   const [initialState] = useState(() => nav.initialState(initialRouteName(pages.map((page) => page.name))));
   const linking = useMemo<LinkingOptions<Record<string, undefined>>>(
-    () => ({
-      prefixes: [],
-      config: {
-        screens: { ...Object.fromEntries(pages.map((page) => [page.name, pathOf(page.name)])), [ANONYMOUS_ROUTE]: pathOf(ANONYMOUS_ROUTE) },
-      },
-    }),
+    () => ({ prefixes: [], config: { screens: Object.fromEntries(pages.map((page) => [page.name, pathOf(page.name)])) } }),
     [pages, pathOf],
   );
   return (
@@ -53,6 +69,7 @@ export function KitNavigator({ pages, title, pathOf }: Props) {
       ref={navigationRef}
       initialState={initialState}
       linking={linking}
+      onReady={() => nav.handleStateChange(navigationRef.getRootState())}
       onStateChange={nav.handleStateChange}
       documentTitle={{ formatter: () => title }}
     >
@@ -62,7 +79,6 @@ export function KitNavigator({ pages, title, pathOf }: Props) {
             {({ route }) => <RouteScreen page={page} routeKey={route.key} />}
           </Stack.Screen>
         ))}
-        <Stack.Screen name={ANONYMOUS_ROUTE}>{({ route }) => <AnonymousRouteScreen routeKey={route.key} />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,7 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import type { ReactElement } from 'react';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
-
-import { AppText } from '../theming/app_text';
 
 export type NoticeOptions = {
   readonly position?: 'top' | 'bottom';
@@ -11,7 +9,15 @@ export type NoticeOptions = {
   readonly durationMs?: number;
 };
 
-type NoticeLook = { readonly backgroundColor: string; readonly textColor: string };
+/** What a notice bar draws. */
+export type NoticeContent = {
+  readonly title: string;
+  readonly message: string;
+  readonly backgroundColor: string;
+  readonly textColor: string;
+};
+
+type NoticeLook = Pick<NoticeContent, 'backgroundColor' | 'textColor'>;
 
 const DEFAULT_LOOK: NoticeLook = { backgroundColor: 'rgba(97, 97, 97, 0.6)', textColor: '#FFFFFF' };
 
@@ -30,28 +36,16 @@ export function notice(title: string, message: string, options: NoticeOptions = 
   });
 }
 
-function NoticeBar({ text1, text2, props }: ToastConfigParams<NoticeLook>) {
-  return (
-    <View
-      accessibilityRole="alert"
-      accessibilityLabel={`${text1 ?? ''}. ${text2 ?? ''}`}
-      testID="notice"
-      style={[styles.bar, { backgroundColor: props.backgroundColor }]}
-    >
-      <AppText style={[styles.title, { color: props.textColor }]}>{text1}</AppText>
-      <AppText style={[styles.message, { color: props.textColor }]}>{text2}</AppText>
-    </View>
-  );
+type HostProps = {
+  /** Draws one notice bar: the app gives it its look. */
+  readonly renderNotice: (content: NoticeContent) => ReactElement;
+};
+
+/** Shows the notices; it stands above every screen. */
+export function NoticeHost({ renderNotice }: HostProps) {
+  const config: ToastConfig = {
+    notice: ({ text1, text2, props }: ToastConfigParams<NoticeLook>) =>
+      renderNotice({ title: text1 ?? '', message: text2 ?? '', ...props }),
+  };
+  return <Toast config={config} />;
 }
-
-const noticeConfig: ToastConfig = { notice: (params) => <NoticeBar {...params} /> };
-
-export function NoticeHost() {
-  return <Toast config={noticeConfig} />;
-}
-
-const styles = StyleSheet.create({
-  bar: { width: '92%', borderRadius: 12, paddingHorizontal: 16, paddingVertical: 10 },
-  title: { fontSize: 15, fontWeight: '700' },
-  message: { fontSize: 14, fontWeight: '400', marginTop: 2 },
-});

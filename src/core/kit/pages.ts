@@ -8,11 +8,16 @@ export interface Middleware {
   redirect(route: string): RouteSettings | null;
 }
 
+/** Makes an instance for a route to register when it is entered (kept out if one of its class is registered). */
+export type Binding = () => object;
+
 export type PageDefinition = {
   readonly name: string;
-  /** Called each time the route is opened. */
-  readonly page: () => ReactElement;
+  /** Called each time the route is opened, with the argument of the navigation that opened it. */
+  readonly page: (argument: unknown) => ReactElement;
   readonly middlewares?: readonly Middleware[];
+  /** Registered, in this order, when the route is entered and before its page is built; the route owns them. */
+  readonly bindings?: readonly Binding[];
 };
 
 /**

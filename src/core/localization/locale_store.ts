@@ -1,6 +1,6 @@
-import type { AppTheme } from '../theming/app_theme';
-import { themeEnglish } from '../theming/app_theme';
-import { isRightToLeft, lookupText, type Locale, type TranslationTable } from './lookup';
+import { themeEnglish, type AppTheme } from '../theming/app_theme';
+import { isRightToLeft, lookupText, type Locale } from './lookup';
+import { APP_TEXTS, type Translate } from './texts';
 
 export type { Locale };
 
@@ -8,36 +8,35 @@ export type LocaleSnapshot = {
   readonly locale: Locale | undefined;
   readonly theme: AppTheme;
   readonly rightToLeft: boolean;
+  /** Looks texts up in this snapshot's language. */
+  readonly t: Translate;
 };
 
 type Listener = () => void;
 
+function snapshotOf(locale: Locale | undefined, theme: AppTheme): LocaleSnapshot {
+  return {
+    locale,
+    theme,
+    rightToLeft: locale ? isRightToLeft(locale.languageCode) : false,
+    t: (key) => lookupText(APP_TEXTS, locale, key),
+  };
+}
+
 /**
- * The current language, the translation table and the theme. The root and every screen subscribe to it,
- * so changing the language or the theme redraws the whole app at once.
+ * The current language and theme. The root and every view that shows a text subscribe to it, so changing
+ * the language or the theme redraws the whole app at once. No language (before start-up sets one) shows keys.
  */
 class LocaleStore {
-  private table: TranslationTable = {};
-  private current: LocaleSnapshot = { locale: undefined, theme: themeEnglish, rightToLeft: false };
+  private current = snapshotOf(undefined, themeEnglish);
   private readonly listeners = new Set<Listener>();
 
-  installTable(table: TranslationTable): void {
-    this.table = table;
-    this.notify();
-  }
-
   setLocale(locale: Locale | undefined): void {
-    this.current = { ...this.current, locale, rightToLeft: locale ? isRightToLeft(locale.languageCode) : false };
-    this.notify();
+    this.change(snapshotOf(locale, this.current.theme));
   }
 
   setTheme(theme: AppTheme): void {
-    this.current = { ...this.current, theme };
-    this.notify();
-  }
-
-  translate(key: string): string {
-    return lookupText(this.table, this.current.locale, key);
+    this.change(snapshotOf(this.current.locale, theme));
   }
 
   readonly snapshot = (): LocaleSnapshot => this.current;
@@ -47,15 +46,10 @@ class LocaleStore {
     return () => this.listeners.delete(listener);
   };
 
-  private notify(): void {
-    this.current = { ...this.current };
+  private change(next: LocaleSnapshot): void {
+    this.current = next;
     this.listeners.forEach((listener) => listener());
   }
 }
 
 export const localeStore = new LocaleStore();
-
-/** The text of `key` in the current language; a key without a text shows the key itself. */
-export function tr(key: string): string {
-  return localeStore.translate(key);
-}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { useLocale } from '../kit/hooks';
+import { useLocale } from '../localization/use_locale';
 import { fontFamilyFor } from './fonts';
 
 const FAMILIES = ['Cairo', 'Poppins'] as const;

@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLocale } from '../kit/hooks';
-import { tr } from '../localization/locale_store';
+import { useLocale } from '../localization/use_locale';
 import { nav } from '../kit/nav';
 import { AppText } from '../theming/app_text';
 import { colors } from '../theming/colors';
@@ -21,12 +20,12 @@ type Props = {
 /** The top bar of a pushed screen: a black back arrow at the start side and the title. */
 export function AppBar({ title, titleStyle, onBack = () => nav.back(), actions }: Props) {
   const { top } = useSafeAreaInsets();
-  const { rightToLeft } = useLocale();
+  const { rightToLeft, t } = useLocale();
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={tr('back')}
+        accessibilityLabel={t('back')}
         testID="app_bar.back"
         onPress={onBack}
         hitSlop={8}

@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLocale } from '../kit/hooks';
+import { useLocale } from '../localization/use_locale';
 import { fontFamilyFor } from '../theming/fonts';
 import { colors } from '../theming/colors';
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useLocale, useObservable } from '../kit/hooks';
+import { useObservable } from '../kit/hooks';
+import { useLocale } from '../localization/use_locale';
 import { AppText } from '../theming/app_text';
 import { fontFamilyFor } from '../theming/fonts';
 import { useFormField } from './app_form';

@@ -1,7 +1,6 @@
 import { localeStore } from '../../../core/localization/locale_store';
 import { registry } from '../../../core/kit/services_registry';
 import { LocaleController } from '../../../core/localization/locale_controller';
-import { MyTranslations } from '../../../core/localization/translation';
 import { initialServices } from '../../../core/services/services';
 
 /** What a screen test needs of start-up: the services, English texts and the locale controller. */
@@ -10,7 +9,6 @@ export function setUpEnglishApp(): void {
     await initialServices();
   });
   beforeEach(() => {
-    localeStore.installTable(MyTranslations.keys);
     localeStore.setLocale({ languageCode: 'en' });
     registry.put(new LocaleController());
   });

@@ -1,4 +1,4 @@
-import { tr } from '../../../core/localization/locale_store';
+import type { Translate } from '../../../core/localization/texts';
 import type { OnboardingPicture } from '../data/first_run_assets';
 
 export type OnboardingPageDescription = {
@@ -9,31 +9,31 @@ export type OnboardingPageDescription = {
 };
 
 /** The three introduction pages, their texts translated now, in the current language. */
-export function buildOnboardingPages(): readonly OnboardingPageDescription[] {
+export function buildOnboardingPages(t: Translate): readonly OnboardingPageDescription[] {
   return [
     {
       image: 'onboarding1',
-      title: tr('welcome_to') + tr('app_name'),
-      description: tr(
+      title: t('welcome_to') + t('app_name'),
+      description: t(
         'Velmora Cars Is A Specialized Auto Trading Company Owned And Managed By Korvane FZ. A UAE Based Company Founded In 2017.',
       ),
-      buttonText: tr('next'),
+      buttonText: t('next'),
     },
     {
       image: 'onboarding2',
-      title: tr('Sell Your Car'),
-      description: tr(
+      title: t('Sell Your Car'),
+      description: t(
         'You can now sell your car for sale easily and safely through Velmora Cars. All you have to do is add your car details and one of our employees will contact you.',
       ),
-      buttonText: tr('next'),
+      buttonText: t('next'),
     },
     {
       image: 'onboarding3',
-      title: tr('Customer Feedbacks'),
-      description: tr(
+      title: t('Customer Feedbacks'),
+      description: t(
         'You can now get to know Our Customer Feedback and know the condition of cars imported directly from the United States of America at competitive prices.',
       ),
-      buttonText: tr('start'),
+      buttonText: t('start'),
     },
   ];
 }

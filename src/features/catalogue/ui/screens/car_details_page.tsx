@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { nav, navigationRef } from '../../../../core/kit/nav';
-import { tr } from '../../../../core/localization/locale_store';
+import { nav } from '../../../../core/kit/nav';
+import { useT } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { useScale } from '../../../../core/theming/scaling';
 import { AppBar } from '../../../../core/widgets/app_bar';
@@ -14,15 +14,16 @@ import { colors } from '../../../../core/theming/colors';
  * page reloaded, or its address typed) says so, and its back arrow leads home when there is nothing to go back to.
  */
 export function CarDetailsPage({ argument }: { readonly argument: unknown }) {
+  const t = useT();
   const { sp } = useScale();
   if (argument instanceof CarModel) return <CarDetailsScreen car={argument} />;
-  const back = () => (navigationRef.canGoBack() ? nav.back() : nav.offAllNamed('/homeBody'));
+  const back = () => nav.backOr('/homeBody');
   return (
     <View style={styles.screen}>
-      <AppBar title={tr('car_details')} titleStyle={{ fontSize: sp(45), color: colors.text }} onBack={back} />
+      <AppBar title={t('car_details')} titleStyle={{ fontSize: sp(45), color: colors.text }} onBack={back} />
       <View style={styles.centre}>
         <AppText accessibilityRole="alert" style={styles.text}>
-          {tr('failed_to_load_cars')}
+          {t('failed_to_load_cars')}
         </AppText>
       </View>
     </View>

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { localeStore } from '../../../../core/localization/locale_store';
-import { MyTranslations } from '../../../../core/localization/translation';
 import { CarModel } from '../../data/car_model';
 import { CarDetailsPage } from './car_details_page';
 
@@ -26,7 +25,6 @@ const FULL_CAR = {
 const tile = (label: string) => screen.getByText(label).parent;
 
 beforeEach(() => {
-  localeStore.installTable(MyTranslations.keys);
   localeStore.setLocale({ languageCode: 'en' });
   // React Native's jest setup makes these mock functions already; their calls must not carry over.
   jest.clearAllMocks();

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WhatsAppLauncher } from '../../../../core/contact/whatsapp_launcher';
-import { tr } from '../../../../core/localization/locale_store';
+import { useT } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { useScale } from '../../../../core/theming/scaling';
 import { TextStyles } from '../../../../core/theming/text_styles';
@@ -13,22 +13,26 @@ import { InfoGrid } from '../widgets/car_details/info_grid';
 import { NamePriceRow } from '../widgets/car_details/name_price_row';
 import { colors } from '../../../../core/theming/colors';
 
+// The table has no text for it: the same text in both languages.
+const NO_DESCRIPTION = 'No description available.';
+
 /** One car: its photos, name and price, description, data grid and a button that opens a WhatsApp chat with its owner. */
 export function CarDetailsScreen({ car }: { readonly car: CarModel }) {
+  const t = useT();
   const { h, sp } = useScale();
   const { bottom } = useSafeAreaInsets();
-  const contact = tr('connect_to_more_info');
+  const contact = t('connect_to_more_info');
   return (
     <View style={styles.screen} testID="car_details">
-      <AppBar title={tr('car_details')} titleStyle={{ fontSize: sp(45), color: colors.text }} />
+      <AppBar title={t('car_details')} titleStyle={{ fontSize: sp(45), color: colors.text }} />
       <ScrollView contentContainerStyle={{ paddingBottom: bottom + 16 }}>
         <CarouselImageView photos={car.photos} />
         <View style={styles.body}>
           <NamePriceRow car={car} />
           <View>
-            <AppText style={[TextStyles.font16BlackMedium, { fontSize: sp(37), fontWeight: '700' }]}>{tr('description')}</AppText>
+            <AppText style={[TextStyles.font16BlackMedium, { fontSize: sp(37), fontWeight: '700' }]}>{t('description')}</AppText>
             <AppText style={[TextStyles.font30GrayRegular, { fontSize: sp(37) }]}>
-              {car.description ?? tr('No description available.')}
+              {car.description ?? NO_DESCRIPTION}
             </AppText>
           </View>
           <InfoGrid car={car} />

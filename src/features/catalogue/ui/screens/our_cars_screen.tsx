@@ -1,15 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { usePut } from '../../../../core/kit/hooks';
-import { CatalogueController } from '../../logic/catalogue_controller';
 import { OurCarsAppBar } from '../widgets/our_cars/our_cars_app_bar';
 import { OurCarsBody } from '../widgets/our_cars/our_cars_body';
 import { colors } from '../../../../core/theming/colors';
 
 /** The "/ourCar" route: every approved car that passes the filters, and the filter sheet. */
 export function OurCarsScreen() {
-  // The home shell registered the shared controller; a page opened at its own web address registers one that loads.
-  usePut(() => new CatalogueController());
   return (
     <View style={styles.screen} testID="screen./ourCar">
       <OurCarsAppBar />

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Linking } from 'react-native';
 
 import { StatusRequest } from '../../../../core/http/status_request';
-import { closeDialog, DialogHost } from '../../../../core/kit/dialogs';
+import { closeDialog } from '../../../../core/kit/dialogs';
 import { localeStore } from '../../../../core/localization/locale_store';
 import { registry } from '../../../../core/kit/services_registry';
-import { MyTranslations } from '../../../../core/localization/translation';
 import { untilReached } from '../../../../core/testing/until_reached';
+import { AppOverlays } from '../../../../core/widgets/app_overlays';
 import { CatalogueController } from '../../logic/catalogue_controller';
 import { carsReply, sponsorsReply, startCatalogueBackend, type CatalogueBackend } from '../../testing/catalogue_backend';
 import { OurSponsorsScreen } from './our_sponsors_screen';
@@ -21,7 +21,6 @@ const FAILURE_TEXT = 'Failed to load data. Please check your internet connection
 let backend: CatalogueBackend;
 
 beforeEach(async () => {
-  localeStore.installTable(MyTranslations.keys);
   localeStore.setLocale({ languageCode: 'en' });
   backend = await startCatalogueBackend(carsReply([{ Car_model_name: 'Rio', Is_Approved: true }]), sponsorsReply(SPONSORS));
   jest.clearAllMocks();
@@ -41,7 +40,7 @@ async function openSponsors(): Promise<CatalogueController> {
   await render(
     <>
       <OurSponsorsScreen />
-      <DialogHost />
+      <AppOverlays />
     </>,
   );
   return controller;

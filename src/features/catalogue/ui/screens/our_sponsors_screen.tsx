@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { StatusRequest } from '../../../../core/http/status_request';
-import { useController, useLocale, usePut } from '../../../../core/kit/hooks';
+import { useController } from '../../../../core/kit/hooks';
 import { AppText } from '../../../../core/theming/app_text';
 import { AppBar } from '../../../../core/widgets/app_bar';
 import { CircularProgress } from '../../../../core/widgets/circular_progress';
@@ -20,8 +20,6 @@ const keyOf = (sponsor: SponsorModel, index: number) => `${sponsor.id ?? 'sponso
 
 /** Every sponsor in a two-column grid of square cells; a cell opens the sponsor's dialog. */
 export function OurSponsorsScreen() {
-  // The home shell registered the shared controller; a page opened at its own web address registers one that loads.
-  usePut(() => new CatalogueController());
   return (
     <View style={styles.screen}>
       <AppBar title="Our Sponsors" titleStyle={styles.title} />
@@ -32,7 +30,6 @@ export function OurSponsorsScreen() {
 
 function SponsorsBody() {
   const { statusRequest, sponsors } = useController(CatalogueController);
-  const { locale } = useLocale();
   const { width } = useWindowDimensions();
   if (statusRequest === StatusRequest.loading) {
     return (
@@ -54,7 +51,6 @@ function SponsorsBody() {
   return (
     <FlatList
       data={sponsors}
-      extraData={locale}
       keyExtractor={keyOf}
       numColumns={COLUMNS}
       contentContainerStyle={styles.grid}

@@ -10,12 +10,15 @@ import { untilReached } from '../../../../core/testing/until_reached';
 import { CatalogueController } from '../../logic/catalogue_controller';
 import { CAR_LIST_PATH, carsReply, SEARCH_PATH, sponsorsReply, startCatalogueBackend, type CatalogueBackend } from '../../testing/catalogue_backend';
 import { setUpEnglishApp } from '../../testing/english_app_setup';
-import { openSearchScreen } from './search_screen';
+import { SearchScreen } from './search_screen';
 
 // The bundled picture is read over the network on the web and from the package on Android; neither here.
 jest.mock('../../../../core/widgets/asset_text', () => ({ readAssetText: async () => '<svg xmlns="http://www.w3.org/2000/svg"/>' }));
 
-const pages: PageDefinition[] = [{ name: '/', page: () => <Text>home screen</Text> }];
+const pages: PageDefinition[] = [
+  { name: '/', page: () => <Text>home screen</Text> },
+  { name: '/search', page: () => <SearchScreen />, bindings: [() => new CatalogueController()] },
+];
 
 let backend: CatalogueBackend;
 let controller: CatalogueController;
@@ -24,13 +27,13 @@ setUpEnglishApp();
 
 beforeEach(async () => {
   backend = await startCatalogueBackend(carsReply([{ Car_model_name: 'Rio', Is_Approved: true }]), sponsorsReply([{ id: 1, name: 'Falcon' }]));
-  // The home shell's shared controller, with its loads finished.
+  // The home shell's shared controller, with its loads finished: the search route keeps it.
   controller = registry.put(backend.controller());
   await untilReached(controller, () => controller.approvedCars.length === 1 && controller.sponsors.length === 1);
   nav.install(pages);
   await render(<KitNavigator pages={pages} title="Test" pathOf={(name) => name.slice(1)} />);
   await screen.findByText('home screen');
-  await act(async () => openSearchScreen());
+  await act(async () => nav.toNamed('/search'));
   await screen.findByTestId('screen.search');
 });
 
@@ -104,7 +107,7 @@ describe('SearchScreen', () => {
     await act(async () => nav.back());
     await screen.findByText('home screen');
     expect(carListLoads()).toBe(loads);
-    // The shared controller stays: it belongs to the screen that registered it.
+    // The shared controller stays: the search route kept it and does not own it.
     expect(registry.find(CatalogueController)).toBe(controller);
     expect(controller.search.value).toBe('');
   });

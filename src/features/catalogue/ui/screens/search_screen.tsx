@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePut } from '../../../../core/kit/hooks';
-import { tr } from '../../../../core/localization/locale_store';
+import { useController } from '../../../../core/kit/hooks';
 import { nav } from '../../../../core/kit/nav';
+import { useT } from '../../../../core/localization/use_locale';
 import { useScale } from '../../../../core/theming/scaling';
 import { AppBar } from '../../../../core/widgets/app_bar';
 import { FormKey } from '../../../../core/widgets/form_key';
@@ -12,17 +12,13 @@ import { SearchForm } from '../widgets/search/search_form';
 import { SearchResults } from '../widgets/search/search_results';
 import { colors } from '../../../../core/theming/colors';
 
-/** Opens the search screen above the current one; it has no route name of its own. */
-export function openSearchScreen(): void {
-  nav.to(() => <SearchScreen />);
-}
-
 /**
  * Searches the backend by name. Its back arrow reloads the car list on the way out; the system back does not.
  * Leaving clears the term and the results, so the next visit starts empty.
  */
 export function SearchScreen() {
-  const controller = usePut(() => new CatalogueController());
+  const controller = useController(CatalogueController);
+  const t = useT();
   const [formKey] = useState(() => new FormKey());
   const { sp } = useScale();
   useEffect(
@@ -37,11 +33,11 @@ export function SearchScreen() {
   };
   const _back = () => {
     void controller.getCars();
-    nav.back();
+    nav.backOr('/homeBody');
   };
   return (
     <View style={styles.screen} testID="screen.search">
-      <AppBar title={tr('search')} titleStyle={{ fontSize: sp(45), color: colors.text }} onBack={_back} />
+      <AppBar title={t('search')} titleStyle={{ fontSize: sp(45), color: colors.text }} onBack={_back} />
       <SearchForm controller={controller} formKey={formKey} onSearch={_search} />
       <SearchResults />
     </View>

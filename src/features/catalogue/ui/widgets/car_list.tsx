@@ -1,6 +1,5 @@
 import { FlatList, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLocale } from '../../../../core/kit/hooks';
 import { nav } from '../../../../core/kit/nav';
 import type { CarModel } from '../../data/car_model';
 import { CarCard } from './car_card';
@@ -17,11 +16,9 @@ const keyOf = (car: CarModel, index: number) => `${car.id ?? 'car'}-${index}`;
 
 /** Car cards that open the car's details when tapped; only the cards near the visible ones are mounted. */
 export function CarList({ cars, testIDPrefix, style, contentContainerStyle }: Props) {
-  const { locale } = useLocale();
   return (
     <FlatList
       data={cars}
-      extraData={locale}
       keyExtractor={keyOf}
       initialNumToRender={4}
       windowSize={5}

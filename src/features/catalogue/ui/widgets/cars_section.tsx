@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/kit/hooks';
-import { tr } from '../../../../core/localization/locale_store';
+import { useT } from '../../../../core/localization/use_locale';
 import { CatalogueController } from '../../logic/catalogue_controller';
 import { CarList } from './car_list';
 import { SectionTitleRow } from './section_title_row';
@@ -9,9 +9,10 @@ import { SectionTitleRow } from './section_title_row';
 /** The home page's list of every approved car; a card opens the car's details. */
 export function CarsSection() {
   const controller = useController(CatalogueController);
+  const t = useT();
   return (
     <View style={styles.section} testID="cars_section">
-      <SectionTitleRow title={tr('our_cars')} seeMoreRoute="/ourCar" />
+      <SectionTitleRow title={t('our_cars')} seeMoreRoute="/ourCar" />
       <CarList cars={controller.approvedCars} testIDPrefix="cars_section.car" style={styles.list} contentContainerStyle={styles.content} />
     </View>
   );

@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocale } from '../../../../core/kit/hooks';
-import { tr } from '../../../../core/localization/locale_store';
+import { useLocale } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { useScale } from '../../../../core/theming/scaling';
 import { greetingFor } from '../../logic/greeting';
@@ -12,7 +11,7 @@ const APP_NAME = 'VelmoraCars';
 
 /** The home page's greeting: "hello" with the app name at the start side, the greeting of the hour at the end side. */
 export function Header() {
-  const { locale } = useLocale();
+  const { locale, t } = useLocale();
   const { sp } = useScale();
   // Read at every build; nothing refreshes it in between.
   const greeting = greetingFor(new Date().getHours());
@@ -20,12 +19,12 @@ export function Header() {
   return (
     <View style={styles.row}>
       <AppText style={[styles.hello, helloFont]}>
-        {`${tr('hello')} `}
+        {`${t('hello')} `}
         <AppText style={[helloFont, styles.appName]}>{APP_NAME}</AppText>
       </AppText>
       <View style={styles.greeting}>
         <Ionicons name={greeting.icon} size={sp(40)} color={colors.brand} testID={`header.${greeting.icon}`} />
-        <AppText style={[styles.greetingText, { fontSize: sp(35) }]}>{tr(greeting.key)}</AppText>
+        <AppText style={[styles.greetingText, { fontSize: sp(35) }]}>{t(greeting.key)}</AppText>
       </View>
     </View>
   );

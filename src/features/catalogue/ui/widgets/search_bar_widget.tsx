@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useLocale } from '../../../../core/kit/hooks';
-import { tr } from '../../../../core/localization/locale_store';
+import { nav } from '../../../../core/kit/nav';
+import { useLocale } from '../../../../core/localization/use_locale';
 import { fontFamilyFor } from '../../../../core/theming/fonts';
 import { useScale } from '../../../../core/theming/scaling';
-import { openSearchScreen } from '../screens/search_screen';
 import { colors } from '../../../../core/theming/colors';
 
 /**
@@ -13,11 +12,11 @@ import { colors } from '../../../../core/theming/colors';
  * rounded on the end side, so the two read as one pill.
  */
 export function SearchBarWidget() {
-  const { theme } = useLocale();
+  const { theme, t } = useLocale();
   const { r } = useScale();
-  const hint = tr('search_a_title');
+  const hint = t('search_a_title');
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={hint} testID="search_bar" onPress={openSearchScreen} style={styles.row}>
+    <Pressable accessibilityRole="button" accessibilityLabel={hint} testID="search_bar" onPress={() => nav.toNamed('/search')} style={styles.row}>
       <View testID="search_bar.field" style={[styles.field, { borderTopStartRadius: r(22), borderBottomStartRadius: r(22) }]}>
         <Ionicons name="search-outline" size={20} color={colors.textMuted} />
         <TextInput

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../../core/localization/locale_store';
+import { useT } from '../../../../core/localization/use_locale';
 import { nav } from '../../../../core/kit/nav';
 import { AppText } from '../../../../core/theming/app_text';
 import { useScale } from '../../../../core/theming/scaling';
@@ -14,8 +14,9 @@ type Props = {
 
 /** A home section's title at the start side and its "see more" link at the end side. */
 export function SectionTitleRow({ title, seeMoreRoute }: Props) {
+  const t = useT();
   const { sp } = useScale();
-  const seeMore = tr('see_more');
+  const seeMore = t('see_more');
   return (
     <View style={styles.row}>
       <AppText accessibilityRole="header" style={[TextStyles.font20BlackSemiBold, { fontSize: sp(35) }]}>

@@ -1,7 +1,7 @@
 import { FlatList, View } from 'react-native';
 
-import { useController, useLocale } from '../../../../core/kit/hooks';
-import { tr } from '../../../../core/localization/locale_store';
+import { useController } from '../../../../core/kit/hooks';
+import { useT } from '../../../../core/localization/use_locale';
 import { useScale } from '../../../../core/theming/scaling';
 import type { SponsorModel } from '../../data/sponsor_model';
 import { CatalogueController } from '../../logic/catalogue_controller';
@@ -13,15 +13,14 @@ const keyOf = (sponsor: SponsorModel, index: number) => `${sponsor.id ?? 'sponso
 /** The home page's sponsors strip: its title row and every sponsor's logo in a horizontal strip. */
 export function SponsorsSection() {
   const controller = useController(CatalogueController);
-  const { locale } = useLocale();
+  const t = useT();
   const { w, h } = useScale();
   return (
     <View testID="sponsors_section">
-      <SectionTitleRow title={tr('our_sponsors')} seeMoreRoute="/sponsorAll" />
+      <SectionTitleRow title={t('our_sponsors')} seeMoreRoute="/sponsorAll" />
       <FlatList
         horizontal
         data={controller.sponsors}
-        extraData={locale}
         keyExtractor={keyOf}
         showsHorizontalScrollIndicator={false}
         style={{ height: h(40) }}

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../../../../core/kit/hooks';
-import { tr } from '../../../../core/localization/locale_store';
+import { useT } from '../../../../core/localization/use_locale';
 import { nav } from '../../../../core/kit/nav';
 import { LocaleController } from '../../../../core/localization/locale_controller';
 import { AppText } from '../../../../core/theming/app_text';
@@ -26,6 +26,7 @@ const LANGUAGE_CHOICES: readonly DropdownOption<LanguageCode>[] = [
 /** Welcomes a first-time user and lets them pick English or Arabic before the introduction. */
 export function LanguageScreen() {
   const localeController = useController(LocaleController);
+  const t = useT();
   const { h, sp } = useScale();
   const { bottom } = useSafeAreaInsets();
   const [chosen, setChosen] = useState<LanguageCode | undefined>(undefined);
@@ -39,22 +40,22 @@ export function LanguageScreen() {
     <View testID="screen./language" style={styles.screen}>
       <Image source={languageBackground} resizeMode="stretch" style={styles.background} />
       <View style={[styles.panel, { minHeight: h(150), paddingBottom: 16 + bottom }]}>
-        <TwoToneTitle head={tr('welcome_to')} tail={tr('app_name')} />
-        <AppText style={[TextStyles.font16BlackMedium, styles.mode, { fontSize: sp(30) }]}>{tr('select_mode')}</AppText>
+        <TwoToneTitle head={t('welcome_to')} tail={t('app_name')} />
+        <AppText style={[TextStyles.font16BlackMedium, styles.mode, { fontSize: sp(30) }]}>{t('select_mode')}</AppText>
         <View style={styles.divider} />
-        <AppText style={[TextStyles.font16BlackMedium, { fontSize: sp(40) }]}>{tr('choose_language')}</AppText>
+        <AppText style={[TextStyles.font16BlackMedium, { fontSize: sp(40) }]}>{t('choose_language')}</AppText>
         <View style={styles.field}>
           <AppDropdown
             options={LANGUAGE_CHOICES}
             selected={chosen}
-            hint={tr('select_language')}
+            hint={t('select_language')}
             onChange={_onChoose}
-            accessibilityLabel={tr('select_language')}
+            accessibilityLabel={t('select_language')}
             testID="language.select"
           />
-          {chosen !== undefined && <AppText style={styles.floatingLabel}>{tr('select_language')}</AppText>}
+          {chosen !== undefined && <AppText style={styles.floatingLabel}>{t('select_language')}</AppText>}
         </View>
-        <BrandButton label={tr('start')} onPress={() => nav.toNamed('/onBoarding')} height={h(24)} />
+        <BrandButton label={t('start')} onPress={() => nav.toNamed('/onBoarding')} height={h(24)} />
       </View>
     </View>
   );

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tr } from '../../../../core/localization/locale_store';
+import { useT } from '../../../../core/localization/use_locale';
 import { nav } from '../../../../core/kit/nav';
 import { registry } from '../../../../core/kit/services_registry';
 import { MyServices } from '../../../../core/services/services';
@@ -15,8 +15,9 @@ import { colors } from '../../../../core/theming/colors';
 /** Three introduction pages; finishing or skipping them ends the first run for good. */
 export function OnboardingScreen() {
   const [myServices] = useState(() => registry.find(MyServices));
+  const t = useT();
   // Translated once, in the language current when the screen is created.
-  const [onboardingPages] = useState(buildOnboardingPages);
+  const [onboardingPages] = useState(() => buildOnboardingPages(t));
   const [page, setPage] = useState(0);
   const { top } = useSafeAreaInsets();
   const pageCount = onboardingPages.length;
@@ -46,8 +47,8 @@ export function OnboardingScreen() {
   return (
     <View testID="screen./onBoarding" style={styles.screen}>
       <View style={[styles.top, { paddingTop: top }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={tr('Skip')} onPress={_finish} style={styles.skip}>
-          <AppText style={styles.skipText}>{tr('Skip')}</AppText>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('Skip')} onPress={_finish} style={styles.skip}>
+          <AppText style={styles.skipText}>{t('Skip')}</AppText>
         </Pressable>
       </View>
       <PageView pageCount={pageCount} page={page} onPageChange={setPage} renderPage={_buildPage} testID="onboarding.pages" />

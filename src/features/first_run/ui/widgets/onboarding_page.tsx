@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tr } from '../../../../core/localization/locale_store';
+import { useT } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { useScale } from '../../../../core/theming/scaling';
 import { TextStyles } from '../../../../core/theming/text_styles';
@@ -37,6 +37,7 @@ export function OnboardingPage({
   onNext,
   onBack,
 }: OnboardingPageProps) {
+  const t = useT();
   const { w, h, sp } = useScale();
   const { bottom } = useSafeAreaInsets();
   const { head, tail } = splitTitle(title);
@@ -54,7 +55,7 @@ export function OnboardingPage({
         <View style={styles.buttons}>
           {showBackButton && onBack && (
             <>
-              <BrandButton variant="outlined" label={tr('back')} onPress={onBack} height={buttonHeight} style={styles.button} />
+              <BrandButton variant="outlined" label={t('back')} onPress={onBack} height={buttonHeight} style={styles.button} />
               <View style={{ width: w(16) }} />
             </>
           )}

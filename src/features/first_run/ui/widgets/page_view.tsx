@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { useLocale } from '../../../../core/kit/hooks';
+import { useLocale } from '../../../../core/localization/use_locale';
 
 /** Moving to another page takes this long, starting slowly. */
 export const PAGE_ANIMATION = { duration: 300, easing: Easing.bezier(0.42, 0, 1, 1) } as const;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useLocale } from '../../../../core/kit/hooks';
+import { useLocale } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { useScale } from '../../../../core/theming/scaling';
 import { colors } from '../../../../core/theming/colors';

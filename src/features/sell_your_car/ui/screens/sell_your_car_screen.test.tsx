@@ -3,11 +3,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { RequestClient } from '../../../../core/http/request_client';
 import { jsonReply, startScriptedServer, type ScriptedServer } from '../../../../core/http/testing/scripted_server';
 import { scriptedClient } from '../../../../core/http/testing/scripted_client';
-import { DialogHost } from '../../../../core/kit/dialogs';
 import { localeStore } from '../../../../core/localization/locale_store';
-import { NoticeHost } from '../../../../core/kit/notice';
 import { registry } from '../../../../core/kit/services_registry';
-import { MyTranslations } from '../../../../core/localization/translation';
+import { AppOverlays } from '../../../../core/widgets/app_overlays';
 import type { ImagePicker } from '../../data/gallery_picker';
 import type { PickedImage } from '../../data/picked_image';
 import { SellPageController } from '../../logic/sell_your_car_controller';
@@ -21,7 +19,6 @@ let server: ScriptedServer;
 
 beforeEach(async () => {
   server = await startScriptedServer();
-  localeStore.installTable(MyTranslations.keys);
   localeStore.setLocale({ languageCode: 'en' });
   registry.put(scriptedClient(server.baseUrl));
 });
@@ -47,8 +44,7 @@ async function renderScreen(picks: PickedImage[][] = []): Promise<void> {
   await render(
     <>
       <SellYourCarScreen />
-      <DialogHost />
-      <NoticeHost />
+      <AppOverlays />
     </>,
   );
 }

@@ -2,10 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useController, usePut } from '../../../../core/kit/hooks';
 import { notice } from '../../../../core/kit/notice';
-import { tr } from '../../../../core/localization/locale_store';
-import { accessibilityText } from '../../../../core/localization/accessibility_texts';
+import { useController } from '../../../../core/kit/hooks';
+import type { Translate } from '../../../../core/localization/texts';
+import type { TranslationKey } from '../../../../core/localization/translation';
+import { useT } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { TextStyles } from '../../../../core/theming/text_styles';
 import { AppDropdown } from '../../../../core/widgets/app_dropdown';
@@ -26,30 +27,30 @@ const GRID_SPACING = 4;
 
 /** The sell tab: one scrolling form whose every value lives in the registered SellPageController. */
 export function SellYourCarScreen() {
-  usePut(() => new SellPageController());
   const controller = useController(SellPageController);
+  const t = useT();
   return (
     <View style={styles.screen} testID="screen.sell">
-      <TabTitleBar title={tr('Sell Your Car')} />
+      <TabTitleBar title={t('Sell Your Car')} />
       <AppForm formKey={controller.formKey}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <View style={styles.photoRow}>
-            <AppText style={TextStyles.font16BlackMedium}>{tr('upload_image')}</AppText>
-            {_buildImagePicker(controller)}
+            <AppText style={TextStyles.font16BlackMedium}>{t('upload_image')}</AppText>
+            {_buildImagePicker(t, controller)}
           </View>
-          {_buildTextField('phone_number', 'Enter Phone Number', controller.phoneOwnerController)}
-          {_buildTextField('make', 'Enter Your Car Make', controller.carMakeController)}
-          {_buildTextField('model', 'Enter Your Car Model', controller.carModelNameController)}
+          {_buildTextField(t, 'phone_number', 'Enter Phone Number', controller.phoneOwnerController)}
+          {_buildTextField(t, 'make', 'Enter Your Car Make', controller.carMakeController)}
+          {_buildTextField(t, 'model', 'Enter Your Car Model', controller.carModelNameController)}
           <View style={styles.pair}>
-            {_buildTextField('year', 'Enter Year', controller.productionYearController, styles.half)}
-            {_buildTextField('price', 'Enter Your Price', controller.priceController, styles.half)}
+            {_buildTextField(t, 'year', 'Enter Year', controller.productionYearController, styles.half)}
+            {_buildTextField(t, 'price', 'Enter Your Price', controller.priceController, styles.half)}
           </View>
-          {_buildTextField('engine_capacity', 'Enter Engine Capacity', controller.engineCapacityController)}
-          {_buildDropdown('control_type', 'Select your Control Type', controller, 'controlType', CONTROL_TYPES)}
-          {_buildDropdown('fuel_type', 'Select your Fuel Type', controller, 'fuelType', FUEL_TYPES)}
-          {_buildDropdown('cylinders_type', 'Select your Cylinders Type', controller, 'cylindersType', CYLINDERS_TYPES)}
-          {_buildTextField('description', 'Enter Your Car Description', controller.descriptionController)}
-          <SubmitButton label={tr('submit')} testID="sell.submit" onPress={() => void controller.submitForm().then(showOutcome)} />
+          {_buildTextField(t, 'engine_capacity', 'Enter Engine Capacity', controller.engineCapacityController)}
+          {_buildDropdown(t, 'control_type', 'Select your Control Type', controller, 'controlType', CONTROL_TYPES)}
+          {_buildDropdown(t, 'fuel_type', 'Select your Fuel Type', controller, 'fuelType', FUEL_TYPES)}
+          {_buildDropdown(t, 'cylinders_type', 'Select your Cylinders Type', controller, 'cylindersType', CYLINDERS_TYPES)}
+          {_buildTextField(t, 'description', 'Enter Your Car Description', controller.descriptionController)}
+          <SubmitButton label={t('submit')} testID="sell.submit" onPress={() => void controller.submitForm().then(showOutcome)} />
         </ScrollView>
       </AppForm>
     </View>
@@ -63,14 +64,14 @@ function showOutcome(outcome: SubmissionOutcome): void {
 }
 
 /** The label above a field that accepts any text but the empty one. */
-function _buildTextField(labelKey: string, hintKey: string, field: TextFieldController, style?: StyleProp<ViewStyle>) {
-  const label = tr(labelKey);
+function _buildTextField(t: Translate, labelKey: TranslationKey, hintKey: TranslationKey, field: TextFieldController, style?: StyleProp<ViewStyle>) {
+  const label = t(labelKey);
   return (
     <LabelledTextField
       label={label}
-      hint={tr(hintKey)}
+      hint={t(hintKey)}
       controller={field}
-      validator={requiredText(tr(`${tr('please_enter')} ${label}`))}
+      validator={requiredText(`${t('please_enter')} ${label}`)}
       testID={`sell.${labelKey}`}
       style={style}
     />
@@ -79,20 +80,21 @@ function _buildTextField(labelKey: string, hintKey: string, field: TextFieldCont
 
 /** The label above a choice among fixed options, each shown (and stored) as its own text. */
 function _buildDropdown<K extends SellChoice>(
-  labelKey: string,
-  hintKey: string,
+  t: Translate,
+  labelKey: TranslationKey,
+  hintKey: TranslationKey,
   controller: SellPageController,
   field: K,
   options: readonly SellPageController[K][],
 ) {
-  const label = tr(labelKey);
+  const label = t(labelKey);
   return (
     <View style={styles.labelled}>
       <AppText style={TextStyles.font16BlackMedium}>{label}</AppText>
       <AppDropdown
-        options={options.map((option) => ({ value: option, label: tr(option) }))}
+        options={options.map((option) => ({ value: option, label: option }))}
         selected={controller[field]}
-        hint={tr(hintKey)}
+        hint={t(hintKey)}
         onChange={(value) => controller.choose(field, value)}
         accessibilityLabel={label}
         testID={`sell.${labelKey}`}
@@ -102,16 +104,16 @@ function _buildDropdown<K extends SellChoice>(
 }
 
 /** The photo area: a tap anywhere but on a remove icon picks more photos. */
-function _buildImagePicker(controller: SellPageController) {
+function _buildImagePicker(t: Translate, controller: SellPageController) {
   const pick = () => {
     controller.pickImages().catch((error: unknown) => console.info('No photos were picked', error));
   };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={tr('add_images')} testID="sell.photo_area" onPress={pick} style={styles.photoArea}>
+    <Pressable accessibilityRole="button" accessibilityLabel={t('add_images')} testID="sell.photo_area" onPress={pick} style={styles.photoArea}>
       {controller.images.length === 0 ? (
         <View style={styles.prompt}>
           <Ionicons name="add" size={40} color={colors.photoPicker} />
-          <AppText style={TextStyles.font16BlackMedium}>{tr('add_images')}</AppText>
+          <AppText style={TextStyles.font16BlackMedium}>{t('add_images')}</AppText>
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.grid}>
@@ -147,12 +149,13 @@ function rowsOf(images: readonly PickedImage[]): (PickedImage | undefined)[][] {
 type PhotoTileProps = { readonly image: PickedImage; readonly index: number; readonly onRemove: () => void };
 
 function PhotoTile({ image, index, onRemove }: PhotoTileProps) {
+  const t = useT();
   return (
     <View style={styles.tile}>
       <Image source={{ uri: image.uri }} contentFit="cover" style={styles.tileImage} testID={`sell.photo.${index}`} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${accessibilityText('remove_photo')} ${index + 1}`}
+        accessibilityLabel={`${t('remove_photo')} ${index + 1}`}
         testID={`sell.photo.${index}.remove`}
         onPress={onRemove}
         hitSlop={4}

@@ -2,23 +2,24 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { closeDialog, showDialog } from '../../../../core/kit/dialogs';
-import { tr } from '../../../../core/localization/locale_store';
+import { useT } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { TextStyles } from '../../../../core/theming/text_styles';
 import { colors } from '../../../../core/theming/colors';
 
 /** Tells the seller that the offer was sent and will be reviewed; "next" closes it. */
 export function SuccessDialog() {
+  const t = useT();
   return (
     <View accessibilityRole="alert" testID="success_dialog" style={styles.dialog}>
       <Ionicons name="checkmark-circle" size={60} color={colors.success} />
       <AppText style={styles.headline}>
-        <AppText style={styles.congratulations}>{tr('congratulations')}</AppText>
-        <AppText style={styles.orderSent}>{tr('order_sent')}</AppText>
+        <AppText style={styles.congratulations}>{t('congratulations')}</AppText>
+        <AppText style={styles.orderSent}>{t('order_sent')}</AppText>
       </AppText>
-      <AppText style={[TextStyles.font14GrayRegular, styles.thanks]}>{tr('thank_you_message')}</AppText>
-      <Pressable accessibilityRole="button" accessibilityLabel={tr('next')} onPress={closeDialog} style={styles.next}>
-        <AppText style={styles.nextLabel}>{tr('next')}</AppText>
+      <AppText style={[TextStyles.font14GrayRegular, styles.thanks]}>{t('thank_you_message')}</AppText>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('next')} onPress={closeDialog} style={styles.next}>
+        <AppText style={styles.nextLabel}>{t('next')}</AppText>
       </Pressable>
     </View>
   );

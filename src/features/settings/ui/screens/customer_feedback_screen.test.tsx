@@ -9,7 +9,6 @@ import { scriptedClient } from '../../../../core/http/testing/scripted_client';
 import { localeStore } from '../../../../core/localization/locale_store';
 import { nav } from '../../../../core/kit/nav';
 import { registry } from '../../../../core/kit/services_registry';
-import { MyTranslations } from '../../../../core/localization/translation';
 import { untilReached } from '../../../../core/testing/until_reached';
 import { SettingsController } from '../../logic/settings_controller';
 import { CustomerFeedbackScreen } from './customer_feedback_screen';
@@ -24,7 +23,6 @@ let server: ScriptedServer;
 beforeEach(async () => {
   server = await startScriptedServer();
   server.answer('GET', VISITORS, jsonReply({ visitor_counter: 3 }));
-  localeStore.installTable(MyTranslations.keys);
   localeStore.setLocale({ languageCode: 'en' });
   registry.put(scriptedClient(server.baseUrl));
 });

@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { StatusRequest } from '../../../../core/http/status_request';
-import { useController, useLocale } from '../../../../core/kit/hooks';
-import { tr } from '../../../../core/localization/locale_store';
+import { useController } from '../../../../core/kit/hooks';
+import { useT } from '../../../../core/localization/use_locale';
 import { nav } from '../../../../core/kit/nav';
 import { AppText } from '../../../../core/theming/app_text';
 import { AppBar } from '../../../../core/widgets/app_bar';
@@ -14,12 +14,13 @@ import { colors } from '../../../../core/theming/colors';
 
 /** The customers' ratings of the registered SettingsController, and the way to add one. */
 export function CustomerFeedbackScreen() {
+  const t = useT();
   return (
     <View style={styles.screen} testID="screen.customer_feedback">
-      <AppBar title={tr('customer_feedback')} />
+      <AppBar title={t('customer_feedback')} />
       <View style={styles.content}>
         <RatingsArea />
-        <SubmitButton label={tr('rate_us')} testID="customer_feedback.rate_us" onPress={() => nav.toNamed('/rateUs')} />
+        <SubmitButton label={t('rate_us')} testID="customer_feedback.rate_us" onPress={() => nav.toNamed('/rateUs')} />
       </View>
     </View>
   );
@@ -28,7 +29,6 @@ export function CustomerFeedbackScreen() {
 /** The spinner, a failure or empty text, or the cards, by the controller's shared status. */
 function RatingsArea() {
   const controller = useController(SettingsController);
-  const { locale } = useLocale();
   const status = controller.statusRequest.value;
   if (status === StatusRequest.loading) {
     return (
@@ -49,7 +49,6 @@ function RatingsArea() {
       style={styles.list}
       contentContainerStyle={styles.listContent}
       data={controller.feedbackList}
-      extraData={locale}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item, index }) => (
         <View style={styles.gapAfter}>

@@ -10,9 +10,8 @@ import {
 } from '../../../../core/http/testing/scripted_server';
 import { scriptedClient } from '../../../../core/http/testing/scripted_client';
 import { localeStore } from '../../../../core/localization/locale_store';
-import { NoticeHost } from '../../../../core/kit/notice';
 import { registry } from '../../../../core/kit/services_registry';
-import { MyTranslations } from '../../../../core/localization/translation';
+import { AppOverlays } from '../../../../core/widgets/app_overlays';
 import { SettingsController } from '../../logic/settings_controller';
 import { RateUsScreen } from './rate_us_screen';
 import { colors } from '../../../../core/theming/colors';
@@ -25,7 +24,6 @@ beforeEach(async () => {
   server = await startScriptedServer();
   server.answer('GET', RATINGS, jsonReply([]));
   server.answer('GET', '/cars/get_all_cars_viewset/Vistors/', jsonReply({ visitor_counter: 3 }));
-  localeStore.installTable(MyTranslations.keys);
   localeStore.setLocale({ languageCode: 'en' });
   registry.put(scriptedClient(server.baseUrl));
 });
@@ -42,7 +40,7 @@ async function openScreen(): Promise<void> {
   await render(
     <>
       <RateUsScreen />
-      <NoticeHost />
+      <AppOverlays />
     </>,
   );
 }

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useObservable, usePut } from '../../../../core/kit/hooks';
 import { notice } from '../../../../core/kit/notice';
-import { tr } from '../../../../core/localization/locale_store';
+import { useController, useObservable } from '../../../../core/kit/hooks';
+import { useT } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { TextStyles } from '../../../../core/theming/text_styles';
 import { AppBar } from '../../../../core/widgets/app_bar';
@@ -29,26 +29,26 @@ function showRatingOutcome(stored: boolean): boolean {
 
 /** The rate-us form: a name, a review and one to five stars, posted through the SettingsController. */
 export function RateUsScreen() {
-  // Opened from the customer feedback screen, this is the controller already registered there.
-  const settingController = usePut(() => new SettingsController());
+  const settingController = useController(SettingsController);
+  const t = useT();
   const [form] = useState(() => new RateUsForm());
   const stars = useObservable(form.rating);
-  const rateUs = tr('rate_us');
+  const rateUs = t('rate_us');
   return (
     <View style={styles.screen} testID="screen.rate_us">
       <AppBar title={rateUs} />
       <AppForm formKey={form.formKey}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <LabelledTextField
-            label={tr('your_name')}
-            hint={tr('enter_your_name')}
+            label={t('your_name')}
+            hint={t('enter_your_name')}
             controller={form.nameController}
             validator={NAME_REQUIRED}
             testID="rate_us.name"
           />
           <LabelledTextField
-            label={tr('write_a_review')}
-            hint={tr('add_opinion')}
+            label={t('write_a_review')}
+            hint={t('add_opinion')}
             controller={form.reviewController}
             validator={REVIEW_REQUIRED}
             lines={4}
@@ -59,7 +59,7 @@ export function RateUsScreen() {
             <StarRatingInput stars={stars} onChange={(chosen) => form.chooseStars(chosen)} size={30} accessibilityLabel={rateUs} testID="rate_us.stars" />
           </View>
           <SubmitButton
-            label={tr('submit')}
+            label={t('submit')}
             testID="rate_us.submit"
             onPress={() =>
               form.submit((userName, rateDesc, numOfStars) => settingController.submitFeedback(userName, rateDesc, numOfStars).then(showRatingOutcome))

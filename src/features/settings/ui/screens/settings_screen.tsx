@@ -6,8 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { WhatsAppLauncher } from '../../../../core/contact/whatsapp_launcher';
 import { config } from '../../../../core/constant/config';
 import { showDialog } from '../../../../core/kit/dialogs';
-import { useLocale } from '../../../../core/kit/hooks';
-import { tr } from '../../../../core/localization/locale_store';
+import { useLocale, useT } from '../../../../core/localization/use_locale';
 import { nav } from '../../../../core/kit/nav';
 import type { LocaleController } from '../../../../core/localization/locale_controller';
 import { AppText } from '../../../../core/theming/app_text';
@@ -26,27 +25,27 @@ type Props = { readonly localeController: LocaleController };
 
 /** The settings tab: about us, customer feedback, rate us, contact us and the language. */
 export function SettingsScreen({ localeController }: Props) {
-  useLocale();
+  const t = useT();
   const entries: readonly Entry[] = [
-    { icon: 'information-circle-outline', title: tr('about_us'), testID: 'settings.about_us', onTap: () => showDialog(() => <AboutUsDialog />) },
+    { icon: 'information-circle-outline', title: t('about_us'), testID: 'settings.about_us', onTap: () => showDialog(() => <AboutUsDialog />) },
     {
       icon: 'chatbox-ellipses-outline',
-      title: tr('customer_feedback') + tr('feedback_count'),
+      title: t('customer_feedback') + t('feedback_count'),
       testID: 'settings.customer_feedback',
       onTap: () => nav.toNamed('/customerFeedback'),
     },
-    { icon: 'star-half-outline', title: tr('rate_us'), testID: 'settings.rate_us', onTap: () => nav.toNamed('/rateUs') },
+    { icon: 'star-half-outline', title: t('rate_us'), testID: 'settings.rate_us', onTap: () => nav.toNamed('/rateUs') },
     {
       icon: 'mail-outline',
-      title: tr('contact_us'),
+      title: t('contact_us'),
       testID: 'settings.contact_us',
       onTap: () => void WhatsAppLauncher.launchWhatsApp(config.contactPhoneNumber),
     },
-    { icon: 'language-outline', title: tr('language'), testID: 'settings.language', onTap: () => _showLanguageToggleDialog(localeController) },
+    { icon: 'language-outline', title: t('language'), testID: 'settings.language', onTap: () => _showLanguageToggleDialog(localeController) },
   ];
   return (
     <View style={styles.screen} testID="screen.settings">
-      <TabTitleBar title={tr('settings')} />
+      <TabTitleBar title={t('settings')} />
       <ScrollView>
         {entries.map((entry, index) => (
           <Fragment key={entry.testID}>

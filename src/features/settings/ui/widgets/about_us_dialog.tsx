@@ -2,22 +2,23 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { closeDialog } from '../../../../core/kit/dialogs';
-import { tr } from '../../../../core/localization/locale_store';
+import { useT } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { colors } from '../../../../core/theming/colors';
 import { shadows } from '../../../../core/theming/shadows';
 
 /** The company's name and short description, with a button that closes the dialog. */
 export function AboutUsDialog() {
-  const close = tr('close');
+  const t = useT();
+  const close = t('close');
   return (
     <View style={styles.dialog} accessibilityViewIsModal testID="about_us_dialog">
       <ScrollView contentContainerStyle={styles.content}>
         <Ionicons name="information-circle" size={60} color={colors.brand} />
         <AppText accessibilityRole="header" style={styles.title}>
-          {tr('velmora_cars_title')}
+          {t('velmora_cars_title')}
         </AppText>
-        <AppText style={styles.description}>{tr('velmora_cars_description')}</AppText>
+        <AppText style={styles.description}>{t('velmora_cars_description')}</AppText>
         <Pressable accessibilityRole="button" accessibilityLabel={close} onPress={closeDialog} style={styles.button}>
           <AppText style={styles.buttonText}>{close}</AppText>
         </Pressable>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../../core/localization/locale_store';
+import { useT } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { colors } from '../../../../core/theming/colors';
 
@@ -14,10 +14,11 @@ type Props = { readonly onChoose: (languageCode: string) => void };
 
 /** The choice between English and Arabic. */
 export function LanguageDialog({ onChoose }: Props) {
+  const t = useT();
   return (
     <View style={styles.dialog} accessibilityViewIsModal testID="language_dialog">
       <AppText accessibilityRole="header" style={styles.title}>
-        {tr('select_language')}
+        {t('select_language')}
       </AppText>
       {LANGUAGES.map(({ code, name }) => (
         <Pressable

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
-import { useLocale } from '../../../../core/kit/hooks';
+import { useLocale } from '../../../../core/localization/use_locale';
 import { STAR_COUNT, starsAfterKey, starsAt } from '../../logic/star_choice';
 import { keyPressProps } from '../../../../core/widgets/key_press_props';
 import { StarRow } from './star_row';

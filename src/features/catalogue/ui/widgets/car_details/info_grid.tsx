@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../../../core/localization/locale_store';
+import { useT } from '../../../../../core/localization/use_locale';
 import type { TranslationKey } from '../../../../../core/localization/translation';
 import { AppText } from '../../../../../core/theming/app_text';
 import { useScale } from '../../../../../core/theming/scaling';
@@ -31,6 +31,7 @@ function tilesOf(car: CarModel): readonly Tile[] {
 
 /** Nine data tiles of a car in two columns, sized to their content; an absent value shows "N/A". */
 export function InfoGrid({ car }: { readonly car: CarModel }) {
+  const t = useT();
   const { w, h } = useScale();
   const tiles = tilesOf(car);
   const rows = Array.from({ length: Math.ceil(tiles.length / COLUMNS) }, (_, row) => tiles.slice(row * COLUMNS, (row + 1) * COLUMNS));
@@ -40,7 +41,7 @@ export function InfoGrid({ car }: { readonly car: CarModel }) {
         <View key={row[0].labelKey} style={[styles.row, { columnGap: w(10) }]}>
           {row.map((tile) => (
             <View key={tile.labelKey} style={styles.cell}>
-              {_buildInfoTile(tr(tile.labelKey), tile.value)}
+              {_buildInfoTile(t(tile.labelKey), tile.value)}
             </View>
           ))}
           {/* A short last row keeps its tiles one column wide. */}

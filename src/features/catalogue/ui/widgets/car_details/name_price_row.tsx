@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLocale } from '../../../../../core/kit/hooks';
-import { tr } from '../../../../../core/localization/locale_store';
+import { useLocale } from '../../../../../core/localization/use_locale';
 import { AppText } from '../../../../../core/theming/app_text';
 import { useScale } from '../../../../../core/theming/scaling';
 import { TextStyles } from '../../../../../core/theming/text_styles';
@@ -13,7 +12,7 @@ import { colors } from '../../../../../core/theming/colors';
  * name takes the free width; in Arabic, where the row reads price then name, the name takes its own width.
  */
 export function NamePriceRow({ car }: { readonly car: CarModel }) {
-  const { rightToLeft } = useLocale();
+  const { rightToLeft, t } = useLocale();
   const { sp } = useScale();
   return (
     <View style={styles.row}>
@@ -21,7 +20,7 @@ export function NamePriceRow({ car }: { readonly car: CarModel }) {
         {car.carModelName ?? 'Car Name'}
       </AppText>
       <View style={styles.priceBlock}>
-        <AppText>{tr('price')}</AppText>
+        <AppText>{t('price')}</AppText>
         <AppText testID="car_details.price" style={[TextStyles.font18BlackSemiBold, styles.price, { fontSize: sp(34) }]}>
           {car.price ?? ''}
         </AppText>

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { useController, useLocale } from '../../../../../core/kit/hooks';
-import { tr } from '../../../../../core/localization/locale_store';
+import { useController } from '../../../../../core/kit/hooks';
+import { useLocale, useT } from '../../../../../core/localization/use_locale';
 import { AppText } from '../../../../../core/theming/app_text';
 import { CatalogueController } from '../../../logic/catalogue_controller';
 import { MakeDropdown } from './make_dropdown';
@@ -25,12 +25,12 @@ type Props = { readonly visible: boolean; readonly onClose: () => void };
  * beside it, by dragging its header down and by the system back.
  */
 export function FilterBottomSheet({ visible, onClose }: Props) {
-  const { rightToLeft } = useLocale();
+  const { rightToLeft, t } = useLocale();
   const keyboardHeight = useKeyboardHeight();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={[styles.backdrop, { direction: rightToLeft ? 'rtl' : 'ltr' }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={tr('close')} testID="filter_sheet.backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Pressable accessibilityRole="button" accessibilityLabel={t('close')} testID="filter_sheet.backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
         <View testID="filter_sheet" style={[styles.sheet, { paddingBottom: keyboardHeight }]}>
           {/* The sections read the controller when the sheet opens: a closed sheet is not in the tree. */}
           {visible && <SheetContent onClose={onClose} />}
@@ -42,6 +42,7 @@ export function FilterBottomSheet({ visible, onClose }: Props) {
 
 function SheetContent({ onClose }: { readonly onClose: () => void }) {
   const controller = useController(CatalogueController);
+  const t = useT();
   return (
     <>
       <DragHeader onClose={onClose} />
@@ -53,7 +54,7 @@ function SheetContent({ onClose }: { readonly onClose: () => void }) {
         <View style={styles.buttonRow}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={tr('rest')}
+            accessibilityLabel={t('rest')}
             testID="filter_sheet.rest"
             onPress={() => {
               controller.clearFilters();
@@ -61,7 +62,7 @@ function SheetContent({ onClose }: { readonly onClose: () => void }) {
             }}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <AppText style={styles.buttonText}>{tr('rest')}</AppText>
+            <AppText style={styles.buttonText}>{t('rest')}</AppText>
           </Pressable>
         </View>
       </ScrollView>
@@ -70,6 +71,7 @@ function SheetContent({ onClose }: { readonly onClose: () => void }) {
 }
 
 function DragHeader({ onClose }: { readonly onClose: () => void }) {
+  const t = useT();
   const startY = useRef(0);
   return (
     <View
@@ -83,7 +85,7 @@ function DragHeader({ onClose }: { readonly onClose: () => void }) {
       }}
     >
       <View style={styles.handle} />
-      <Pressable accessibilityRole="button" accessibilityLabel={tr('close')} testID="filter_sheet.close" onPress={onClose} hitSlop={8} style={styles.close}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('close')} testID="filter_sheet.close" onPress={onClose} hitSlop={8} style={styles.close}>
         <Ionicons name="close" size={26} color={colors.text} />
       </Pressable>
     </View>

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../../core/kit/hooks';
-import { tr } from '../../../../../core/localization/locale_store';
+import { useT } from '../../../../../core/localization/use_locale';
 import { AppText } from '../../../../../core/theming/app_text';
 import { useScale } from '../../../../../core/theming/scaling';
 import { CatalogueController } from '../../../logic/catalogue_controller';
@@ -36,24 +36,25 @@ function CheckBoxRow({ label, checked, onChange, testID }: RowProps) {
 /** The best-seller and the two initiative check boxes, each filtering the list at once. */
 export function InitiativeFilter() {
   const controller = useController(CatalogueController);
+  const t = useT();
   return (
     <View>
       <CheckBoxRow
-        label={tr('hot_sale')}
+        label={t('hot_sale')}
         checked={controller.bestSellerFilter}
         onChange={(value) => controller.setBestSellerFilter(value)}
         testID="filter_sheet.hot_sale"
       />
       <View style={styles.divider} />
       <CheckBoxRow
-        label={tr('egyptian_expatriates_initiative')}
+        label={t('egyptian_expatriates_initiative')}
         checked={controller.egyptiansAbroadInitiative}
         onChange={(value) => controller.setEgyptiansAbroadInitiative(value)}
         testID="filter_sheet.expatriates"
       />
       <View style={styles.divider} />
       <CheckBoxRow
-        label={tr('handicap_qualify')}
+        label={t('handicap_qualify')}
         checked={controller.peopleOfDeterminationInitiative}
         onChange={(value) => controller.setPeopleOfDeterminationInitiative(value)}
         testID="filter_sheet.handicap"

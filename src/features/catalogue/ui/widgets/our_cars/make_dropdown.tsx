@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useController } from '../../../../../core/kit/hooks';
-import { tr } from '../../../../../core/localization/locale_store';
+import { useT } from '../../../../../core/localization/use_locale';
 import { makeOptionsOf } from '../../../logic/filter_options';
 import { CatalogueController } from '../../../logic/catalogue_controller';
 import { FilterDropdown } from './filter_dropdown';
@@ -10,9 +10,10 @@ import { FilterDropdown } from './filter_dropdown';
 export function MakeDropdown() {
   const controller = useController(CatalogueController);
   const [makes] = useState(() => makeOptionsOf(controller.approvedCars));
+  const t = useT();
   return (
     <FilterDropdown
-      title={tr('select_make')}
+      title={t('select_make')}
       choices={makes}
       selected={controller.selectedMake}
       onChange={(make) => controller.chooseMake(make)}

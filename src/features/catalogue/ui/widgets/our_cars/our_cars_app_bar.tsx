@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { accessibilityText } from '../../../../../core/localization/accessibility_texts';
-import { tr } from '../../../../../core/localization/locale_store';
+import { useT } from '../../../../../core/localization/use_locale';
 import { useScale } from '../../../../../core/theming/scaling';
 import { AppBar } from '../../../../../core/widgets/app_bar';
 import { FilterBottomSheet } from './filter_bottom_sheet';
@@ -13,8 +12,9 @@ import { shadows } from '../../../../../core/theming/shadows';
 /** The Our Cars title, a back arrow, and a filter button that opens the filter sheet. */
 export function OurCarsAppBar() {
   const [sheetOpen, setSheetOpen] = useState(false);
+  const t = useT();
   const { sp } = useScale();
-  const title = tr('our_cars');
+  const title = t('our_cars');
   return (
     <>
       <AppBar
@@ -23,7 +23,7 @@ export function OurCarsAppBar() {
         actions={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={accessibilityText('filter')}
+            accessibilityLabel={t('filter')}
             testID="our_car.filter"
             onPress={() => setSheetOpen(true)}
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useController, useLocale } from '../../../../../core/kit/hooks';
-import { tr } from '../../../../../core/localization/locale_store';
+import { useController } from '../../../../../core/kit/hooks';
+import { useLocale } from '../../../../../core/localization/use_locale';
 import { AppText } from '../../../../../core/theming/app_text';
 import { useScale } from '../../../../../core/theming/scaling';
 import { CatalogueController } from '../../../logic/catalogue_controller';
@@ -14,10 +14,10 @@ import { colors } from '../../../../../core/theming/colors';
 /** The price range: its bounds are the approved cars' prices when the sheet opens; every move filters the list. */
 export function PriceSlider() {
   const controller = useController(CatalogueController);
-  const { rightToLeft } = useLocale();
+  const { rightToLeft, t } = useLocale();
   const scaler = useScale();
   const [scale] = useState(() => sliderScaleOf(controller.approvedCars));
-  const title = tr('select_price_range');
+  const title = t('select_price_range');
   const { priceRange } = controller;
   return (
     <View style={styles.section}>

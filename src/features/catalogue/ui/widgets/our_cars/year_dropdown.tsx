@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useController } from '../../../../../core/kit/hooks';
-import { tr } from '../../../../../core/localization/locale_store';
+import { useT } from '../../../../../core/localization/use_locale';
 import { yearOptionsOf } from '../../../logic/filter_options';
 import { CatalogueController } from '../../../logic/catalogue_controller';
 import { FilterDropdown } from './filter_dropdown';
@@ -10,9 +10,10 @@ import { FilterDropdown } from './filter_dropdown';
 export function YearDropdown() {
   const controller = useController(CatalogueController);
   const [years] = useState(() => yearOptionsOf(controller.allCars));
+  const t = useT();
   return (
     <FilterDropdown
-      title={tr('select_year')}
+      title={t('select_year')}
       choices={years}
       selected={controller.selectedYear}
       onChange={(year) => controller.chooseYear(year)}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../../../core/localization/locale_store';
+import { useT } from '../../../../../core/localization/use_locale';
 import { AppText } from '../../../../../core/theming/app_text';
 import { SvgPicture } from '../../../../../core/widgets/svg_picture';
 import { searchPicture } from './search_picture';
@@ -8,12 +8,13 @@ import { colors } from '../../../../../core/theming/colors';
 
 /** Told when a search failed: the picture, the term between quotation marks and a hint to try again. */
 export function NoResultsFound({ term }: { readonly term: string }) {
+  const t = useT();
   return (
     <View style={styles.column} testID="search.no_results">
       <SvgPicture asset={searchPicture} style={styles.picture} />
-      <AppText style={styles.title}>{tr('no_results_found')}</AppText>
+      <AppText style={styles.title}>{t('no_results_found')}</AppText>
       <AppText style={styles.term}>{`“ ${term} ”`}</AppText>
-      <AppText style={styles.description}>{tr('no_results_description')}</AppText>
+      <AppText style={styles.description}>{t('no_results_description')}</AppText>
     </View>
   );
 }

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useLocale, useObservable } from '../../../../../core/kit/hooks';
-import { tr } from '../../../../../core/localization/locale_store';
+import { useObservable } from '../../../../../core/kit/hooks';
+import { useLocale } from '../../../../../core/localization/use_locale';
 import { AppText } from '../../../../../core/theming/app_text';
 import { fontFamilyFor } from '../../../../../core/theming/fonts';
 import { AppForm, useFormField } from '../../../../../core/widgets/app_form';
@@ -32,10 +32,10 @@ function SearchField({ controller, onSearch }: Omit<Props, 'formKey'>) {
   const text = useObservable(controller.search);
   const [error, setError] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
-  const { theme } = useLocale();
-  const hint = tr('search_a_title');
+  const { theme, t } = useLocale();
+  const hint = t('search_a_title');
   useFormField(() => {
-    const message = requiredText(tr('enter_search_term'))(controller.search.value);
+    const message = requiredText(t('enter_search_term'))(controller.search.value);
     setError(message);
     return message === null;
   });
@@ -56,7 +56,7 @@ function SearchField({ controller, onSearch }: Omit<Props, 'formKey'>) {
           onBlur={() => setFocused(false)}
           style={[styles.input, { fontFamily: fontFamilyFor(theme.fontFamily, '400') }]}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel={tr('close')} testID="search_form.clear" onPress={() => controller.search.clear()} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('close')} testID="search_form.clear" onPress={() => controller.search.clear()} hitSlop={8}>
           <Ionicons name="close" size={20} color={colors.textMuted} />
         </Pressable>
       </View>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { StatusRequest } from '../../../../../core/http/status_request';
 import { useController, useObservable } from '../../../../../core/kit/hooks';
-import { tr } from '../../../../../core/localization/locale_store';
+import { useT } from '../../../../../core/localization/use_locale';
 import { AppText } from '../../../../../core/theming/app_text';
 import { CircularProgress } from '../../../../../core/widgets/circular_progress';
 import { CatalogueController } from '../../../logic/catalogue_controller';
@@ -21,6 +21,7 @@ const FAILURES: ReadonlySet<StatusRequest> = new Set([
 export function SearchResults() {
   const controller = useController(CatalogueController);
   const term = useObservable(controller.search);
+  const t = useT();
   const { statusRequest, searchResults } = controller;
   if (statusRequest === StatusRequest.loading) {
     return (
@@ -33,14 +34,14 @@ export function SearchResults() {
   if (searchResults.length === 0) {
     return (
       <View style={styles.centre}>
-        <AppText style={styles.prompt}>{tr('enter_search_term')}</AppText>
+        <AppText style={styles.prompt}>{t('enter_search_term')}</AppText>
       </View>
     );
   }
   return (
     <View style={styles.results}>
       <AppText accessibilityRole="header" testID="search.header" style={styles.header}>
-        {`${searchResults.length} ${tr('results found for')} "${term}"`}
+        {`${searchResults.length} ${t('results found for')} "${term}"`}
       </AppText>
       {/* A copy: the controller fills the same array in place, and the list must see a change. */}
       <CarList cars={[...searchResults]} testIDPrefix="search.car" contentContainerStyle={styles.list} />

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { WhatsAppLauncher } from '../../../../../core/contact/whatsapp_launcher';
 import { showDialog } from '../../../../../core/kit/dialogs';
-import { tr } from '../../../../../core/localization/locale_store';
+import { useT } from '../../../../../core/localization/use_locale';
 import { AppText } from '../../../../../core/theming/app_text';
 import { useScale } from '../../../../../core/theming/scaling';
 import { NetworkImage } from '../../../../../core/widgets/network_image';
@@ -21,8 +21,9 @@ export class SponsorDialog {
 type Props = { readonly sponsor: SponsorModel; readonly onClose: () => void };
 
 function SponsorDialogView({ sponsor, onClose }: Props) {
+  const t = useT();
   const { w, h } = useScale();
-  const contact = tr('connect_to_more_info');
+  const contact = t('connect_to_more_info');
   return (
     <View style={styles.dialog} accessibilityRole="none" accessibilityViewIsModal testID="sponsor_dialog">
       <ScrollView style={{ width: w(500), height: h(180) }} contentContainerStyle={styles.content}>
@@ -51,8 +52,8 @@ function SponsorDialogView({ sponsor, onClose }: Props) {
         </View>
       </ScrollView>
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" accessibilityLabel={tr('close')} onPress={onClose} style={styles.closeButton}>
-          <AppText style={styles.closeText}>{tr('close')}</AppText>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={styles.closeButton}>
+          <AppText style={styles.closeText}>{t('close')}</AppText>
         </Pressable>
       </View>
     </View>

@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { NoticeContent } from '../kit/notice';
+import { AppText } from '../theming/app_text';
+
+/** One notice: its title over its message, on a rounded bar in the colours the notice asked for. */
+export function NoticeBar({ title, message, backgroundColor, textColor }: NoticeContent) {
+  return (
+    <View accessibilityRole="alert" accessibilityLabel={`${title}. ${message}`} testID="notice" style={[styles.bar, { backgroundColor }]}>
+      <AppText style={[styles.title, { color: textColor }]}>{title}</AppText>
+      <AppText style={[styles.message, { color: textColor }]}>{message}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '92%', borderRadius: 12, paddingHorizontal: 16, paddingVertical: 10 },
+  title: { fontSize: 15, fontWeight: '700' },
+  message: { fontSize: 14, fontWeight: '400', marginTop: 2 },
+});
