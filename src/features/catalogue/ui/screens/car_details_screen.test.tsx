@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { config } from '../../../../core/constant/config';
 import { localeStore } from '../../../../core/localization/locale_store';
 import { MyTranslations } from '../../../../core/localization/translation';
 import { CarModel } from '../../data/car_model';
@@ -37,14 +38,18 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('CarDetailsScreen', () => {
-  it('shows the car and opens a WhatsApp chat with its owner', async () => {
+  it('shows the car, opens a WhatsApp chat with its owner that names the car, and calls the dealer', async () => {
     await render(<CarDetailsPage argument={CarModel.fromJson(FULL_CAR)} />);
     for (const text of ['Car Details', 'Camry', 'Price', '85,000 AED', 'Description', 'One owner']) expect(screen.getByText(text)).toBeTruthy();
     expect(tile('Car ID')).toHaveTextContent('Car IDVC-1042');
     expect(tile('Year')).toHaveTextContent('Year2023');
     expect(tile('Body Style')).toHaveTextContent('Body StyleSedan');
     await fireEvent.press(screen.getByRole('button', { name: 'Connect to more Information' }));
-    expect(Linking.openURL).toHaveBeenCalledWith("whatsapp://send?phone=+971501234567&text=Hi,%20I'm%20from%20velmora%20car,%20I%20need%20some%20help");
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      "whatsapp://send?phone=+971501234567&text=Hi,%20I'm%20from%20velmora%20car,%20I%20need%20some%20help%0ACar%3A%20Camry,%20Car%20ID%3A%20VC-1042,%20Price%3A%2085,000%20AED",
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Call us' }));
+    expect(Linking.openURL).toHaveBeenLastCalledWith(`tel:+${config.contactPhoneNumber.replace(/\D/g, '')}`);
   });
 
   it('fills in what a sparse record lacks and shows no photos', async () => {

@@ -1,28 +1,23 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { WhatsAppLauncher } from '../../../../core/contact/whatsapp_launcher';
-import { brandColor } from '../../../../core/theming/app_theme';
 import { tr } from '../../../../core/localization/locale_store';
 import { AppText } from '../../../../core/theming/app_text';
-import { toColorString } from '../../../../core/theming/color';
 import { useScale } from '../../../../core/theming/scaling';
 import { TextStyles } from '../../../../core/theming/text_styles';
 import { AppBar } from '../../../../core/widgets/app_bar';
 import type { CarModel } from '../../data/car_model';
 import { CarouselImageView } from '../widgets/car_details/carousel_image_view';
+import { ContactBar } from '../widgets/car_details/contact_bar';
 import { InfoGrid } from '../widgets/car_details/info_grid';
 import { NamePriceRow } from '../widgets/car_details/name_price_row';
 
-/** One car: its photos, name and price, description, data grid and a button that opens a WhatsApp chat with its owner. */
+/** One car: its photos, name and price, description and data grid, above a contact bar that stays in view. */
 export function CarDetailsScreen({ car }: { readonly car: CarModel }) {
-  const { h, sp } = useScale();
-  const { bottom } = useSafeAreaInsets();
-  const contact = tr('connect_to_more_info');
+  const { sp } = useScale();
   return (
     <View style={styles.screen} testID="car_details">
       <AppBar title={tr('car_details')} titleStyle={{ fontSize: sp(45), color: '#000000' }} />
-      <ScrollView contentContainerStyle={{ paddingBottom: bottom + 16 }}>
+      <ScrollView contentContainerStyle={styles.content}>
         <CarouselImageView photos={car.photos} />
         <View style={styles.body}>
           <NamePriceRow car={car} />
@@ -33,23 +28,15 @@ export function CarDetailsScreen({ car }: { readonly car: CarModel }) {
             </AppText>
           </View>
           <InfoGrid car={car} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={contact}
-            onPress={() => void WhatsAppLauncher.launchWhatsApp(car.ownerPhoneNumber)}
-            style={[styles.contact, { minHeight: h(20) }]}
-          >
-            <AppText style={[TextStyles.font20BlackSemiBold, styles.contactText, { fontSize: sp(30) }]}>{contact}</AppText>
-          </Pressable>
         </View>
       </ScrollView>
+      <ContactBar car={car} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 16 },
   body: { paddingHorizontal: 10, gap: 16 },
-  contact: { alignItems: 'center', justifyContent: 'center', borderRadius: 4, backgroundColor: toColorString(brandColor) },
-  contactText: { color: '#FFFFFF' },
 });
