@@ -138,6 +138,19 @@ describe('OurCarsScreen', () => {
     expect(sheet.getByTestId('filter_sheet.expatriates')).not.toBeChecked();
   });
 
+  it('sorts the filtered cars as chosen, counts them, and keeps the order through filter changes', async () => {
+    const controller = await openOurCars();
+    const count = () => screen.getByTestId('our_car.sort.count');
+    expect(count()).toHaveTextContent('3 cars');
+    await fireEvent(screen.getByTestId('our_car.sort.order'), 'onValueChange', 'priceHighToLow', 3);
+    expect(await listed()).toEqual(['Sorento', 'Corolla', 'Rio']);
+    await act(async () => controller.chooseMake('Kia'));
+    expect(await listed()).toEqual(['Sorento', 'Rio']);
+    expect(count()).toHaveTextContent('2 cars');
+    await fireEvent(screen.getByTestId('our_car.sort.order'), 'onValueChange', 'yearOldest', 5);
+    expect(await listed()).toEqual(['Rio', 'Sorento']);
+  });
+
   it('keeps the chosen filters when the sheet is closed and opened again', async () => {
     await openOurCars();
     let sheet = await openSheet();

@@ -78,6 +78,20 @@ describe('SearchScreen', () => {
     expect(screen.getAllByTestId(/^search\.car\./)).toHaveLength(2);
   });
 
+  it('sorts the cars found and keeps the order for the next search', async () => {
+    const found = (cars: object[]) => backend.server.answer('GET', SEARCH, jsonReply({ status: 'success', data: cars }));
+    const names = () => screen.getAllByTestId(/^search\.car\./).map((card) => card.props.accessibilityLabel as string);
+    found([{ Car_model_name: 'Old', production_year: 2015 }, { Car_model_name: 'New', production_year: 2024 }, { Car_model_name: 'Unknown' }]);
+    await searchFor('car');
+    expect(screen.getByTestId('search.sort.count')).toHaveTextContent('3 cars');
+    await fireEvent(screen.getByTestId('search.sort.order'), 'onValueChange', 'yearNewest', 4);
+    expect(names()).toEqual(['New', 'Old', 'Unknown']);
+    found([{ Car_model_name: 'Middle', production_year: 2020 }, { Car_model_name: 'Newest', production_year: 2025 }]);
+    await searchFor('other');
+    expect(names()).toEqual(['Newest', 'Middle']);
+    expect(screen.getByTestId('search.sort.count')).toHaveTextContent('2 cars');
+  });
+
   it('shows the no-results view with the term for a failed search, and the prompt when nothing matched', async () => {
     backend.server.answer('GET', SEARCH, jsonReply({ status: 'success', data: [] }, 404));
     await searchFor('كامري');

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StatusRequest } from '../../../../../core/http/status_request';
@@ -5,8 +6,10 @@ import { useController, useObservable } from '../../../../../core/kit/hooks';
 import { tr } from '../../../../../core/localization/locale_store';
 import { AppText } from '../../../../../core/theming/app_text';
 import { CircularProgress } from '../../../../../core/widgets/circular_progress';
+import { sortCars, type CarSortOrder } from '../../../logic/car_sort';
 import { CatalogueController } from '../../../logic/catalogue_controller';
 import { CarList } from '../car_list';
+import { CarSortBar } from '../car_sort_bar';
 import { NoResultsFound } from './no_results_found';
 
 const FAILURES: ReadonlySet<StatusRequest> = new Set([
@@ -20,6 +23,8 @@ const FAILURES: ReadonlySet<StatusRequest> = new Set([
 export function SearchResults() {
   const controller = useController(CatalogueController);
   const term = useObservable(controller.search);
+  // Kept while the screen is open, for every search made on it.
+  const [order, setOrder] = useState<CarSortOrder>('listing');
   const { statusRequest, searchResults } = controller;
   if (statusRequest === StatusRequest.loading) {
     return (
@@ -41,8 +46,9 @@ export function SearchResults() {
       <AppText accessibilityRole="header" testID="search.header" style={styles.header}>
         {`${searchResults.length} ${tr('results found for')} "${term}"`}
       </AppText>
-      {/* A copy: the controller fills the same array in place, and the list must see a change. */}
-      <CarList cars={[...searchResults]} testIDPrefix="search.car" contentContainerStyle={styles.list} />
+      <CarSortBar count={searchResults.length} order={order} onChange={setOrder} testID="search.sort" />
+      {/* Always a new list: the controller fills the same array in place, and the list must see a change. */}
+      <CarList cars={sortCars([...searchResults], order)} testIDPrefix="search.car" contentContainerStyle={styles.list} />
     </View>
   );
 }
