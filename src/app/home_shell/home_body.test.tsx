@@ -5,7 +5,14 @@ import { StatusRequest } from '../../core/http/status_request';
 import { jsonReply } from '../../core/http/testing/scripted_server';
 import { registry } from '../../core/kit/services_registry';
 import type { CatalogueController } from '../../features/catalogue/logic/catalogue_controller';
-import { CAR_LIST_PATH, carsReply, sponsorsReply, startCatalogueBackend, type CatalogueBackend } from '../../features/catalogue/testing/catalogue_backend';
+import {
+  CAR_LIST_PATH,
+  carsReply,
+  SPONSORS_PATH,
+  sponsorsReply,
+  startCatalogueBackend,
+  type CatalogueBackend,
+} from '../../features/catalogue/testing/catalogue_backend';
 import { setUpEnglishApp } from '../../features/catalogue/testing/english_app_setup';
 import { HomeBody } from './home_body';
 
@@ -103,6 +110,28 @@ describe('HomeBody', () => {
   it('shows the failure text when the car list fails and the sponsors fail too', async () => {
     await openHome(jsonReply({ status: 'error' }), jsonReply({}, 500));
     expect(screen.getByText('Failed to load data. Please check your internet connection or try again later.')).toBeTruthy();
+  });
+
+  it('loads the cars again from "Try again" after a failed start, and when the car list is pulled down', async () => {
+    const controller = await openHome(jsonReply({}, 500), jsonReply({}, 500));
+    backend!.server.answer('GET', CAR_LIST_PATH, carsReply(CARS));
+    backend!.server.answer('GET', SPONSORS_PATH, sponsorsReply(SPONSORS));
+    /** Does `action` and waits for its loading, the cars and the sponsors. */
+    const reloadBy = async (action: () => Promise<unknown>) => {
+      const settled = new Promise<void>((resolve) => {
+        let updates = 0;
+        const stop = controller.subscribe(() => ++updates === 3 && (stop(), resolve()));
+      });
+      await action();
+      await act(() => settled);
+    };
+    await reloadBy(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(screen.getAllByTestId(/^cars_section\.car\./)).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    await reloadBy(() => fireEvent(screen.getByTestId('cars_section.car_list'), 'refresh'));
+    expect(screen.getAllByTestId(/^cars_section\.car\./)).toHaveLength(2);
+    expect(backend!.server.requests.filter(({ path }) => path === CAR_LIST_PATH)).toHaveLength(3);
+    expect(backend!.server.requests.filter(({ path }) => path === SPONSORS_PATH)).toHaveLength(3);
   });
 
   it('shows only the empty text when a search left the status at none', async () => {

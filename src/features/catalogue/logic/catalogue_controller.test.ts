@@ -212,4 +212,54 @@ describe('CatalogueController', () => {
       expect(seen).toHaveLength(1);
     });
   });
+  describe('trying again', () => {
+    /** Resolves once the controller has notified its views `count` times. */
+    const updates = (controller: CatalogueController, count: number) =>
+      new Promise<void>((resolve) => {
+        let seen = 0;
+        const stop = controller.subscribe(() => {
+          if (++seen === count) {
+            stop();
+            resolve();
+          }
+        });
+      });
+
+    it('runs the car list and the sponsors again, and the views see what they bring', async () => {
+      server.answer('GET', CAR_LIST, jsonReply({}, 500));
+      server.answer('GET', SPONSORS, jsonReply({}, 500));
+      const controller = newController();
+      const started = updates(controller, 3);
+      registry.put(controller);
+      await started;
+      expect(controller.statusRequest).toBe(StatusRequest.failure);
+
+      server.answer('GET', CAR_LIST, jsonReply(carList([car({ Is_Approved: true })])));
+      server.answer('GET', SPONSORS, jsonReply({ status: 'success', data: [sponsor('x')] }));
+      const seen = observedStatuses(controller);
+      const retried = updates(controller, 3);
+      controller.reload();
+      await retried;
+      expect(seen[0]).toBe(StatusRequest.loading);
+      expect(controller.statusRequest).toBe(StatusRequest.success);
+      expect(controller.approvedCars).toHaveLength(1);
+      expect(controller.sponsors).toHaveLength(1);
+      expect(server.requests.filter(({ path }) => path === CAR_LIST)).toHaveLength(2);
+      expect(server.requests.filter(({ path }) => path === SPONSORS)).toHaveLength(2);
+    });
+
+    it('tells whether a car list has loaded, even one without approved cars, and keeps it through a later failure', async () => {
+      const controller = newController();
+      expect(controller.carListLoaded).toBe(false);
+      server.answer('GET', CAR_LIST, jsonReply({ status: 'error' }));
+      await controller.getCars();
+      expect(controller.carListLoaded).toBe(false);
+      server.answer('GET', CAR_LIST, jsonReply(carList([car({ Is_Approved: false })])));
+      await controller.getCars();
+      expect(controller.carListLoaded).toBe(true);
+      server.answer('GET', CAR_LIST, jsonReply({}, 500));
+      await controller.getCars();
+      expect(controller.carListLoaded).toBe(true);
+    });
+  });
 });

@@ -100,6 +100,12 @@ export class SettingsController extends Controller {
     return stored;
   }
 
+  /** Runs the fetches of the first load again, under the same shared status: the visitor counter, then the ratings. */
+  reload(): void {
+    void this.fetchVisitorCounter();
+    void this.fetchCustomerFeedback();
+  }
+
   /** Runs a request between "loading" and its outcome, notifying the views at both ends; true when it succeeded. */
   private async tracked(request: () => Promise<void>): Promise<boolean> {
     this.statusRequest.value = StatusRequest.loading;

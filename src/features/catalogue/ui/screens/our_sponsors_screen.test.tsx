@@ -7,7 +7,8 @@ import { localeStore } from '../../../../core/localization/locale_store';
 import { registry } from '../../../../core/kit/services_registry';
 import { MyTranslations } from '../../../../core/localization/translation';
 import { CatalogueController } from '../../logic/catalogue_controller';
-import { carsReply, sponsorsReply, startCatalogueBackend, type CatalogueBackend } from '../../testing/catalogue_backend';
+import { jsonReply } from '../../../../core/http/testing/scripted_server';
+import { CAR_LIST_PATH, carsReply, SPONSORS_PATH, sponsorsReply, startCatalogueBackend, type CatalogueBackend } from '../../testing/catalogue_backend';
 import { OurSponsorsScreen } from './our_sponsors_screen';
 
 const SPONSORS = [
@@ -79,6 +80,28 @@ describe('OurSponsorsScreen', () => {
     if (shown === 'progress') expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByText(FAILURE_TEXT) !== null).toBe(shown === 'failure text');
     expect(screen.queryAllByTestId(/^our_sponsors\.sponsor\./)).toHaveLength(shown === 'grid' ? 3 : 0);
+  });
+
+  it('loads again from "Try again" under the failure text, and when the grid is pulled down', async () => {
+    backend.server.answer('GET', CAR_LIST_PATH, jsonReply({}, 500));
+    backend.server.answer('GET', SPONSORS_PATH, jsonReply({}, 500));
+    const controller = await openSponsors();
+    expect(screen.getByText(FAILURE_TEXT)).toBeTruthy();
+    backend.server.answer('GET', CAR_LIST_PATH, carsReply([]));
+    backend.server.answer('GET', SPONSORS_PATH, sponsorsReply(SPONSORS));
+    const reloadBy = async (action: () => Promise<unknown>) => {
+      const settled = new Promise<void>((resolve) => {
+        let updates = 0;
+        const stop = controller.subscribe(() => ++updates === 3 && (stop(), resolve()));
+      });
+      await action();
+      await act(() => settled);
+    };
+    await reloadBy(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(screen.getAllByTestId(/^our_sponsors\.sponsor\./)).toHaveLength(3);
+    await reloadBy(() => fireEvent(screen.getByTestId('our_sponsors.grid'), 'refresh'));
+    expect(screen.getAllByTestId(/^our_sponsors\.sponsor\./)).toHaveLength(3);
+    expect(backend.server.requests.filter(({ path }) => path === SPONSORS_PATH)).toHaveLength(3);
   });
 
   it('opens a sponsor dialog whose button starts a WhatsApp chat and which stays open until closed', async () => {

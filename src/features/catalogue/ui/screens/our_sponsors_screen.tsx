@@ -5,6 +5,7 @@ import { useController, useLocale, usePut } from '../../../../core/kit/hooks';
 import { AppText } from '../../../../core/theming/app_text';
 import { AppBar } from '../../../../core/widgets/app_bar';
 import { CircularProgress } from '../../../../core/widgets/circular_progress';
+import { TryAgainButton } from '../../../../core/widgets/try_again_button';
 import type { SponsorModel } from '../../data/sponsor_model';
 import { CatalogueController } from '../../logic/catalogue_controller';
 import { SponsorCard } from '../widgets/sponsor_card';
@@ -30,7 +31,8 @@ export function OurSponsorsScreen() {
 }
 
 function SponsorsBody() {
-  const { statusRequest, sponsors } = useController(CatalogueController);
+  const controller = useController(CatalogueController);
+  const { statusRequest, sponsors } = controller;
   const { locale } = useLocale();
   const { width } = useWindowDimensions();
   if (statusRequest === StatusRequest.loading) {
@@ -46,6 +48,7 @@ function SponsorsBody() {
         <AppText accessibilityRole="alert" style={styles.text}>
           {FAILURE_TEXT}
         </AppText>
+        <TryAgainButton onPress={() => controller.reload()} testID="our_sponsors.try_again" />
       </View>
     );
   }
@@ -56,6 +59,10 @@ function SponsorsBody() {
       extraData={locale}
       keyExtractor={keyOf}
       numColumns={COLUMNS}
+      testID="our_sponsors.grid"
+      // The grid gives way to the progress indicator while it loads, so it never shows as refreshing.
+      onRefresh={() => controller.reload()}
+      refreshing={false}
       contentContainerStyle={styles.grid}
       columnWrapperStyle={styles.gridRow}
       renderItem={({ item, index }) => (

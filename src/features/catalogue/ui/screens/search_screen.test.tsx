@@ -92,15 +92,39 @@ describe('SearchScreen', () => {
     expect(screen.getByTestId('search.sort.count')).toHaveTextContent('2 cars');
   });
 
-  it('shows the no-results view with the term for a failed search, and the prompt when nothing matched', async () => {
+  it('shows the no-results view with the term for a failed search, searches again from "Try again", and shows the prompt when nothing matched', async () => {
     backend.server.answer('GET', SEARCH, jsonReply({ status: 'success', data: [] }, 404));
     await searchFor('كامري');
     expect(screen.getByText('No Results Found for')).toBeTruthy();
     expect(screen.getByText('“ كامري ”')).toBeTruthy();
+    const retried = new Promise<void>((resolve) => {
+      const stop = controller.subscribe(() => controller.statusRequest !== 'loading' && (stop(), resolve()));
+    });
+    backend.server.answer('GET', SEARCH, jsonReply({ status: 'success', data: [{ Car_model_name: 'Camry' }] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => retried);
+    expect(screen.getByTestId('search.header')).toHaveTextContent('1 Results found for "كامري"');
+    expect(searches()).toHaveLength(2);
     backend.server.answer('GET', SEARCH, jsonReply({ status: 'success', data: [] }));
     await searchFor('nothing');
     expect(screen.queryByText('No Results Found for')).toBeNull();
     expect(screen.getByText('Please enter a search term')).toBeTruthy();
+  });
+
+  it('loads the car list again from "Try again" when it was the car list that failed', async () => {
+    backend.server.answer('GET', CAR_LIST_PATH, jsonReply({}, 500));
+    await act(() => controller.getCars());
+    expect(screen.getByText('“  ”')).toBeTruthy();
+    backend.server.answer('GET', CAR_LIST_PATH, carsReply([{ Car_model_name: 'Rio', Is_Approved: true }]));
+    const reloaded = new Promise<void>((resolve) => {
+      let updates = 0;
+      const stop = controller.subscribe(() => ++updates === 3 && (stop(), resolve()));
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => reloaded);
+    expect(screen.getByText('Please enter a search term')).toBeTruthy();
+    expect(searches()).toEqual([]);
+    expect(carListLoads()).toBe(3);
   });
 
   it('reloads the car list when left by its back arrow, and clears the term and the results', async () => {

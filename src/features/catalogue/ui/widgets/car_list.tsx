@@ -7,26 +7,31 @@ import { CarCard } from './car_card';
 
 type Props = {
   readonly cars: readonly CarModel[];
-  /** Each entry's test id is `<testIDPrefix>.<index>`. */
+  /** Each entry's test id is `<testIDPrefix>.<index>`; the list's is `<testIDPrefix>_list`. */
   readonly testIDPrefix: string;
   readonly style?: StyleProp<ViewStyle>;
   readonly contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Given: pulling the list down runs it. The list gives way to placeholders while it loads, so it never shows as refreshing. */
+  readonly onRefresh?: () => void;
 };
 
 const keyOf = (car: CarModel, index: number) => `${car.id ?? 'car'}-${index}`;
 
 /** Car cards that open the car's details when tapped; only the cards near the visible ones are mounted. */
-export function CarList({ cars, testIDPrefix, style, contentContainerStyle }: Props) {
+export function CarList({ cars, testIDPrefix, style, contentContainerStyle, onRefresh }: Props) {
   const { locale } = useLocale();
   return (
     <FlatList
       data={cars}
+      testID={`${testIDPrefix}_list`}
       extraData={locale}
       keyExtractor={keyOf}
       initialNumToRender={4}
       windowSize={5}
       style={style}
       contentContainerStyle={contentContainerStyle}
+      onRefresh={onRefresh}
+      refreshing={onRefresh ? false : undefined}
       renderItem={({ item, index }) => (
         <Pressable
           accessibilityRole="button"

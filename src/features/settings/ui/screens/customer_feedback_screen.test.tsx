@@ -88,9 +88,32 @@ describe('CustomerFeedbackScreen', () => {
     const { controller, release } = await openScreen();
     await release();
     expect(screen.getByText('No feedback available')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     server.answer('GET', RATINGS, { status: 500 });
     await act(() => controller.fetchCustomerFeedback());
     expect(screen.getByText('Failed to load feedback')).toBeTruthy();
+  });
+
+  it('loads again from "Try again" under the failure text, and when the list is pulled down', async () => {
+    server.answer('GET', RATINGS, { status: 500 });
+    const { controller, release } = await openScreen();
+    await release();
+    expect(screen.getByText('Failed to load feedback')).toBeTruthy();
+    server.answer('GET', RATINGS, jsonReply([rating('Sam', 4)]));
+    const reloadBy = async (action: () => Promise<unknown>) => {
+      const settled = new Promise<void>((resolve) => {
+        let updates = 0;
+        const stop = controller.subscribe(() => ++updates === 4 && (stop(), resolve()));
+      });
+      await action();
+      await act(() => settled);
+    };
+    await reloadBy(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(screen.getByTestId('customer_feedback.card.0')).toBeTruthy();
+    await reloadBy(() => fireEvent(screen.getByTestId('customer_feedback.list'), 'refresh'));
+    expect(screen.getByTestId('customer_feedback.card.0')).toBeTruthy();
+    expect(server.requests.filter(({ path }) => path === RATINGS)).toHaveLength(3);
+    expect(server.requests.filter(({ path }) => path === VISITORS)).toHaveLength(3);
   });
 
   it('shows the failure text over ratings that arrived when the status turns to a failure', async () => {

@@ -16,7 +16,8 @@ const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
 
 /** By the catalogue's status: placeholders, the failure text, the no-match text or the filtered cars, sorted as chosen. */
 export function OurCarsBody() {
-  const { statusRequest, filteredCars } = useController(CatalogueController);
+  const controller = useController(CatalogueController);
+  const { statusRequest, filteredCars } = controller;
   // Kept while the screen is open, through reloads and filter changes.
   const [order, setOrder] = useState<CarSortOrder>('listing');
   const sorted = useMemo(() => sortCars(filteredCars, order), [filteredCars, order]);
@@ -31,12 +32,14 @@ export function OurCarsBody() {
       />
     );
   }
-  if (statusRequest === StatusRequest.failure) return <StatusText text={FAILURE_TEXT} />;
+  if (statusRequest === StatusRequest.failure) {
+    return <StatusText text={FAILURE_TEXT} onRetry={() => controller.reload()} retryTestID="our_car.try_again" />;
+  }
   if (filteredCars.length === 0) return <StatusText text={NO_MATCH_TEXT} />;
   return (
     <View style={styles.body}>
       <CarSortBar count={sorted.length} order={order} onChange={setOrder} testID="our_car.sort" />
-      <CarList cars={sorted} testIDPrefix="our_car.car" contentContainerStyle={styles.list} />
+      <CarList cars={sorted} testIDPrefix="our_car.car" contentContainerStyle={styles.list} onRefresh={() => controller.reload()} />
     </View>
   );
 }

@@ -3,16 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '../../../../../core/localization/locale_store';
 import { AppText } from '../../../../../core/theming/app_text';
 import { SvgPicture } from '../../../../../core/widgets/svg_picture';
+import { TryAgainButton } from '../../../../../core/widgets/try_again_button';
 import { searchPicture } from './search_picture';
 
-/** Told when a search failed: the picture, the term between quotation marks and a hint to try again. */
-export function NoResultsFound({ term }: { readonly term: string }) {
+type Props = { readonly term: string; readonly onRetry: () => void };
+
+/** Told when a search failed: the picture, the term between quotation marks, a hint and a button to try again. */
+export function NoResultsFound({ term, onRetry }: Props) {
   return (
     <View style={styles.column} testID="search.no_results">
       <SvgPicture asset={searchPicture} style={styles.picture} />
       <AppText style={styles.title}>{tr('no_results_found')}</AppText>
       <AppText style={styles.term}>{`“ ${term} ”`}</AppText>
       <AppText style={styles.description}>{tr('no_results_description')}</AppText>
+      <TryAgainButton onPress={onRetry} testID="search.try_again" />
     </View>
   );
 }

@@ -33,7 +33,11 @@ export function SearchResults() {
       </View>
     );
   }
-  if (FAILURES.has(statusRequest)) return <NoResultsFound term={term} />;
+  if (FAILURES.has(statusRequest)) {
+    // The search again, or, when the failure was the car list's (no term yet), the catalogue's first load.
+    const retry = () => (term === '' ? controller.reload() : void controller.searchCars());
+    return <NoResultsFound term={term} onRetry={retry} />;
+  }
   if (searchResults.length === 0) {
     return (
       <View style={styles.centre}>
