@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { config } from '../../core/constant/config';
 import { StatusRequest } from '../../core/http/status_request';
 import { jsonReply } from '../../core/http/testing/scripted_server';
+import { nav } from '../../core/kit/nav';
 import { registry } from '../../core/kit/services_registry';
+import { savedCarsStore } from '../../features/catalogue/data/saved_cars_store';
 import type { CatalogueController } from '../../features/catalogue/logic/catalogue_controller';
 import {
   CAR_LIST_PATH,
@@ -146,6 +148,17 @@ describe('HomeBody', () => {
     expect(screen.getByText('Our Sponsors')).toBeTruthy();
     expect(screen.getByText('Our Cars')).toBeTruthy();
     expect(screen.queryAllByTestId(/^cars_section\.car\./)).toEqual([]);
+  });
+
+  it('saves a car from the heart on its card, and opens the saved cars from the header', async () => {
+    const toNamed = jest.spyOn(nav, 'toNamed').mockImplementation(() => undefined);
+    await openHome();
+    await fireEvent.press(screen.getByTestId('cars_section.car_heart.0'));
+    expect(savedCarsStore().ids()).toEqual([1]);
+    expect(screen.getByRole('button', { name: 'Remove Corolla from saved cars' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Saved cars' }));
+    expect(toNamed).toHaveBeenCalledWith('/savedCars');
+    toNamed.mockRestore();
   });
 
   it('switches tabs without reloading, and shows the lists again on the home tab', async () => {

@@ -4,10 +4,13 @@ import { Linking } from 'react-native';
 import { config } from '../../../../core/constant/config';
 import { localeStore } from '../../../../core/localization/locale_store';
 import { MyTranslations } from '../../../../core/localization/translation';
+import { initialServices } from '../../../../core/services/services';
 import { CarModel } from '../../data/car_model';
+import { savedCarsStore } from '../../data/saved_cars_store';
 import { CarDetailsPage } from './car_details_page';
 
 const FULL_CAR = {
+  id: 42,
   car_code: 'VC-1042',
   Make: 'Toyota',
   Car_model_name: 'Camry',
@@ -25,6 +28,10 @@ const FULL_CAR = {
 };
 
 const tile = (label: string) => screen.getByText(label).parent;
+
+beforeAll(async () => {
+  await initialServices();
+});
 
 beforeEach(() => {
   localeStore.installTable(MyTranslations.keys);
@@ -52,6 +59,15 @@ describe('CarDetailsScreen', () => {
     expect(Linking.openURL).toHaveBeenLastCalledWith(`tel:+${config.contactPhoneNumber.replace(/\D/g, '')}`);
   });
 
+  it('keeps the car in the saved cars from the heart in its top bar, and takes it out again', async () => {
+    await render(<CarDetailsPage argument={CarModel.fromJson(FULL_CAR)} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Save Camry' }));
+    expect(savedCarsStore().ids()).toEqual([42]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove Camry from saved cars' }));
+    expect(savedCarsStore().ids()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Save Camry' })).toBeTruthy();
+  });
+
   it('fills in what a sparse record lacks and shows no photos', async () => {
     await render(<CarDetailsPage argument={CarModel.fromJson({})} />);
     expect(screen.getByText('Car Name')).toBeTruthy();
@@ -61,6 +77,8 @@ describe('CarDetailsScreen', () => {
     expect(screen.getAllByText('N/A')).toHaveLength(7);
     expect(screen.queryByTestId('car_details.carousel')).toBeNull();
     expect(screen.queryByTestId('car_details.thumbnail.0')).toBeNull();
+    // Without an id it cannot be saved.
+    expect(screen.queryByTestId('car_details.heart')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Connect to more Information' }));
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
   });

@@ -10,13 +10,18 @@ import { CarouselImageView } from '../widgets/car_details/carousel_image_view';
 import { ContactBar } from '../widgets/car_details/contact_bar';
 import { InfoGrid } from '../widgets/car_details/info_grid';
 import { NamePriceRow } from '../widgets/car_details/name_price_row';
+import { SaveCarButton } from '../widgets/save_car_button';
 
 /** One car: its photos, name and price, description and data grid, above a contact bar that stays in view. */
 export function CarDetailsScreen({ car }: { readonly car: CarModel }) {
   const { sp } = useScale();
   return (
     <View style={styles.screen} testID="car_details">
-      <AppBar title={tr('car_details')} titleStyle={{ fontSize: sp(45), color: '#000000' }} />
+      <AppBar
+        title={tr('car_details')}
+        titleStyle={{ fontSize: sp(45), color: '#000000' }}
+        actions={<SaveCarButton car={car} testID="car_details.heart" />}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <CarouselImageView photos={car.photos} />
         <View style={styles.body}>

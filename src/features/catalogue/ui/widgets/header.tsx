@@ -8,6 +8,7 @@ import { AppText } from '../../../../core/theming/app_text';
 import { toColorString } from '../../../../core/theming/color';
 import { useScale } from '../../../../core/theming/scaling';
 import { greetingFor } from '../../logic/greeting';
+import { SavedCarsButton } from './saved_cars_button';
 
 const APP_NAME = 'VelmoraCars';
 const BRAND = toColorString(brandColor);
@@ -25,9 +26,12 @@ export function Header() {
         {`${tr('hello')} `}
         <AppText style={[helloFont, styles.appName]}>{APP_NAME}</AppText>
       </AppText>
-      <View style={styles.greeting}>
-        <Ionicons name={greeting.icon} size={sp(40)} color={BRAND} testID={`header.${greeting.icon}`} />
-        <AppText style={[styles.greetingText, { fontSize: sp(35) }]}>{tr(greeting.key)}</AppText>
+      <View style={styles.end}>
+        <View style={styles.greeting}>
+          <Ionicons name={greeting.icon} size={sp(40)} color={BRAND} testID={`header.${greeting.icon}`} />
+          <AppText style={[styles.greetingText, { fontSize: sp(35) }]}>{tr(greeting.key)}</AppText>
+        </View>
+        <SavedCarsButton size={sp(45)} />
       </View>
     </View>
   );
@@ -37,6 +41,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   hello: { flexShrink: 1, color: '#000000' },
   appName: { color: BRAND },
+  end: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   greeting: { alignItems: 'center' },
   greetingText: { fontWeight: '500', color: BRAND },
 });
