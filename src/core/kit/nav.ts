@@ -123,10 +123,14 @@ class Nav {
   }
 
   private reset(routes: StackRoute[]): void {
+    const stack = navigationRef.getRootState();
+    if (!stack) return;
     const top = routes[routes.length - 1];
     for (const route of routes) this.liveRoutes.add(route.key);
     installedRoute.set(top.key);
-    navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    // The same stack, the navigator's key kept: the web history then sees it grow by a push (a new entry, so
+    // that browser Back returns) or shrink, instead of taking every change as a new stack that replaces the entry.
+    navigationRef.dispatch(CommonActions.reset({ ...stack, index: routes.length - 1, routes }));
   }
 }
 
