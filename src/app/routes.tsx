@@ -2,6 +2,7 @@ import { CarDetailsPage } from '../features/catalogue/ui/screens/car_details_pag
 import { HomeBody } from './home_shell/home_body';
 import { OurCarsScreen } from '../features/catalogue/ui/screens/our_cars_screen';
 import { OurSponsorsScreen } from '../features/catalogue/ui/screens/our_sponsors_screen';
+import { PhotoViewerPage } from '../features/catalogue/ui/screens/photo_viewer_page';
 import { SavedCarsScreen } from '../features/catalogue/ui/screens/saved_cars_screen';
 import { nav } from '../core/kit/nav';
 import type { PageDefinition } from '../core/kit/pages';
@@ -27,6 +28,7 @@ export function routes(): readonly PageDefinition[] {
     { name: '/sponsorAll', page: () => <OurSponsorsScreen /> },
     { name: '/carDetails', page: () => <CarDetailsPage argument={nav.arguments} /> },
     { name: '/savedCars', page: () => <SavedCarsScreen /> },
+    { name: '/carPhotos', page: () => <PhotoViewerPage argument={nav.arguments} /> },
     {
       name: '/customerFeedback',
       page: () => {

@@ -4,8 +4,10 @@ import { tr } from '../../../../core/localization/locale_store';
 import { AppText } from '../../../../core/theming/app_text';
 import { useScale } from '../../../../core/theming/scaling';
 import { TextStyles } from '../../../../core/theming/text_styles';
+import { nav } from '../../../../core/kit/nav';
 import { AppBar } from '../../../../core/widgets/app_bar';
 import type { CarModel } from '../../data/car_model';
+import { CarPhotos } from '../../logic/car_photos';
 import { CarouselImageView } from '../widgets/car_details/carousel_image_view';
 import { ContactBar } from '../widgets/car_details/contact_bar';
 import { InfoGrid } from '../widgets/car_details/info_grid';
@@ -23,7 +25,10 @@ export function CarDetailsScreen({ car }: { readonly car: CarModel }) {
         actions={<SaveCarButton car={car} testID="car_details.heart" />}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <CarouselImageView photos={car.photos} />
+        <CarouselImageView
+          photos={car.photos}
+          onOpenPhoto={(index) => nav.toNamed('/carPhotos', new CarPhotos(car.photos, index, car.carModelName ?? 'Car Name'))}
+        />
         <View style={styles.body}>
           <NamePriceRow car={car} />
           <View>
