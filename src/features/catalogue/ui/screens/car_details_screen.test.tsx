@@ -2,11 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { config } from '../../../../core/constant/config';
+import { nav } from '../../../../core/kit/nav';
 import { localeStore } from '../../../../core/localization/locale_store';
 import { MyTranslations } from '../../../../core/localization/translation';
 import { initialServices } from '../../../../core/services/services';
 import { CarModel } from '../../data/car_model';
 import { savedCarsStore } from '../../data/saved_cars_store';
+import { CarPhotos } from '../../logic/car_photos';
 import { CarDetailsPage } from './car_details_page';
 
 const FULL_CAR = {
@@ -91,6 +93,14 @@ describe('CarDetailsScreen', () => {
     await fireEvent.press(thumbnail(2));
     expect(thumbnail(0)).not.toBeSelected();
     expect(thumbnail(2)).toBeSelected();
+  });
+
+  it('opens the photo shown full screen from the button over the carousel', async () => {
+    const toNamed = jest.spyOn(nav, 'toNamed').mockImplementation(() => undefined);
+    await render(<CarDetailsPage argument={CarModel.fromJson(FULL_CAR)} />);
+    await fireEvent.press(screen.getByTestId('car_details.thumbnail.2'));
+    await fireEvent.press(screen.getByRole('button', { name: 'View the photos full screen' }));
+    expect(toNamed).toHaveBeenCalledWith('/carPhotos', new CarPhotos(FULL_CAR.photos, 2, 'Camry'));
   });
 
   it('says so when the route was opened without a car', async () => {
