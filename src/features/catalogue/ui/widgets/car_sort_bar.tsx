@@ -51,7 +51,8 @@ export function CarSortBar({ count, order, onChange, testID }: Props) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingHorizontal: 12, paddingVertical: 6 },
   count: { fontSize: 15, fontWeight: '600', color: buyerColors.text },
-  sort: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, flexShrink: 1 },
+  sort: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end', gap: 6, flexGrow: 1, flexShrink: 1 },
   label: { fontSize: 14, color: buyerColors.mutedText },
-  dropdown: { flexShrink: 1, minWidth: 170 },
+  // As wide as the longest order needs, in the room beside the count.
+  dropdown: { flexGrow: 1, flexShrink: 1, minWidth: 170, maxWidth: 260 },
 });

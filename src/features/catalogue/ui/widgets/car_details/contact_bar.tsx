@@ -70,8 +70,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 4,
   },
-  call: { flexGrow: 1, flexBasis: 110, borderWidth: 1, borderColor: buyerColors.brand, backgroundColor: buyerColors.surface },
-  chat: { flexGrow: 2, flexBasis: 200, backgroundColor: buyerColors.brand },
+  // Side by side while both fit, one above the other (each as wide as the bar at most) when the text is large.
+  call: { flexGrow: 1, flexShrink: 1, flexBasis: 110, borderWidth: 1, borderColor: buyerColors.brand, backgroundColor: buyerColors.surface },
+  chat: { flexGrow: 2, flexShrink: 1, flexBasis: 200, backgroundColor: buyerColors.brand },
   callText: { color: buyerColors.brand, textAlign: 'center' },
   chatText: { flexShrink: 1, color: buyerColors.onBrand, textAlign: 'center' },
   pressed: { opacity: 0.7 },
