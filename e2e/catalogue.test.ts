@@ -3,7 +3,15 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { startScriptedServer, type ScriptedReply, type ScriptedServer } from '../src/core/http/testing/scripted_server';
 import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
 
-type CarJson = { Car_model_name: string; price: string; Is_Approved: boolean; photos: string[]; owner_PhoneNumber: string; Car_Color: string };
+type CarJson = {
+  Car_model_name: string;
+  car_code: string;
+  price: string;
+  Is_Approved: boolean;
+  photos: string[];
+  owner_PhoneNumber: string;
+  Car_Color: string;
+};
 type SponsorJson = { name: string; phone_number: string; country: string };
 
 // As the browser opens it: the apostrophe percent-encoded.
@@ -205,8 +213,16 @@ describe('car details', () => {
     await grid.getByText(car.Car_Color, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Connect to more Information' }).click();
     await page.waitForFunction(() => (window as unknown as { openedLinks: string[] }).openedLinks.length > 0);
-    const number = car.owner_PhoneNumber.replace(/\s+|-/g, '');
-    expect(await openedLinks(page)).toEqual([`https://wa.me/${number}?text=${GREETING}`]);
+    const [chat] = await openedLinks(page);
+    const link = new URL(chat);
+    expect(`${link.origin}${link.pathname}`).toBe(`https://wa.me/${car.owner_PhoneNumber.replace(/\D/g, '')}`);
+    expect(link.searchParams.get('text')).toBe(
+      `${decodeURIComponent(GREETING)}\nCar: ${car.Car_model_name}, Car ID: ${car.car_code}, Price: ${car.price}`,
+    );
+
+    const dialled = page.waitForRequest((request) => request.url().startsWith('tel:'));
+    await page.getByRole('button', { name: 'Call us' }).click();
+    expect((await dialled).url()).toBe('tel:+971501234567');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -227,7 +243,7 @@ describe('sponsors', () => {
     await dialog.getByText(sponsors[0].country, { exact: true }).waitFor();
     await page.getByTestId('sponsor_dialog.whatsapp').click();
     await page.waitForFunction(() => (window as unknown as { openedLinks: string[] }).openedLinks.length > 0);
-    expect(await openedLinks(page)).toEqual([`https://wa.me/${sponsors[0].phone_number.replace(/\s+|-/g, '')}?text=${GREETING}`]);
+    expect(await openedLinks(page)).toEqual([`https://wa.me/${sponsors[0].phone_number.replace(/\D/g, '')}?text=${GREETING}`]);
     await dialog.getByRole('button', { name: 'Close' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);

@@ -1,8 +1,9 @@
 /**
  * `npm run bench`: how fast the web build shows the car list and how much of it it keeps mounted, for a
  * catalogue of 100 and of 5,000 approved cars, beside a minimal page of ours that fetches the same list
- * (the floor). It prints figures; it is not a test. BENCH_RUNS sets the runs per figure (median shown); the
- * list is scrolled to its end in the first run.
+ * (the floor), and how evenly frames come while the full-screen photos are swiped and zoomed, at full CPU speed
+ * and slowed 4 times. It prints figures; it is not a test. BENCH_RUNS sets the runs per figure (median shown);
+ * the list is scrolled to its end in the first run.
  */
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -16,6 +17,7 @@ import { serveStatic } from '../e2e/support/static_server';
 import { API_PREFIX, FLOOR_PATH, startBenchServer } from './bench_server';
 import { formatFilterFigures, measureFilters } from './bench_filters';
 import { measurePage, type PageFigures } from './bench_measure';
+import { formatViewerFigures, measureViewer, type ViewerFigures } from './bench_viewer';
 
 const ROOT = resolve(__dirname, '..');
 const CATALOGUE_SIZES = [100, 5000];
@@ -128,6 +130,7 @@ async function main(): Promise<void> {
 
   const browser = await launchBrowser();
   const rows: Row[] = [];
+  let viewer: ViewerFigures[] = [];
   try {
     for (const cars of CATALOGUE_SIZES) {
       console.log(`Seeding a backend with ${cars} approved cars...`);
@@ -142,6 +145,7 @@ async function main(): Promise<void> {
           floor.push(await measurePage(browser, `${bench.url}${FLOOR_PATH}`));
         }
         rows.push({ page: 'app', cars, runs: app }, { page: 'floor', cars, runs: floor });
+        if (cars === CATALOGUE_SIZES[0]) viewer = await measureViewer(browser, `${bench.url}/`);
       } finally {
         await backend.close();
       }
@@ -153,6 +157,7 @@ async function main(): Promise<void> {
     rmSync(dataRoot, { recursive: true, force: true });
   }
   printTable(rows);
+  console.log(`\n${formatViewerFigures(viewer)}`);
   console.log(`\n${formatFilterFigures(await measureFilters())}`);
 }
 

@@ -5,6 +5,8 @@ import { OurSponsorsScreen } from '../features/catalogue/ui/screens/our_sponsors
 import { SearchScreen } from '../features/catalogue/ui/screens/search_screen';
 import type { Binding, PageDefinition } from '../core/kit/pages';
 import { CatalogueController } from '../features/catalogue/logic/catalogue_controller';
+import { PhotoViewerPage } from '../features/catalogue/ui/screens/photo_viewer_page';
+import { SavedCarsScreen } from '../features/catalogue/ui/screens/saved_cars_screen';
 import { LanguageScreen } from '../features/first_run/ui/screens/language_screen';
 import { OnboardingScreen } from '../features/first_run/ui/screens/onboarding_screen';
 import { SplashScreen } from '../features/first_run/ui/screens/splash_screen';
@@ -35,6 +37,8 @@ export function routes(): readonly PageDefinition[] {
     { name: '/customerFeedback', page: () => <CustomerFeedbackScreen />, bindings: [settings] },
     { name: '/rateUs', page: () => <RateUsScreen />, bindings: [settings] },
     { name: '/search', page: () => <SearchScreen />, bindings: [catalogue] },
+    { name: '/savedCars', page: () => <SavedCarsScreen />, bindings: [catalogue] },
+    { name: '/carPhotos', page: (argument) => <PhotoViewerPage argument={argument} /> },
   ];
   return table;
 }

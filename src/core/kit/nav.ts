@@ -94,7 +94,11 @@ class Nav {
   }
 
   private reset(routes: StackRoute[]): void {
-    navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    const stack = navigationRef.getRootState();
+    if (!stack) return;
+    // The same stack, the navigator's key kept: the web history then sees it grow by a push (a new entry, so
+    // that browser Back returns) or shrink, instead of taking every change as a new stack that replaces the entry.
+    navigationRef.dispatch(CommonActions.reset({ ...stack, index: routes.length - 1, routes }));
   }
 }
 

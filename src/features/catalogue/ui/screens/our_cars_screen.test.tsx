@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { StatusRequest } from '../../../../core/http/status_request';
+import { jsonReply } from '../../../../core/http/testing/scripted_server';
 import { localeStore } from '../../../../core/localization/locale_store';
 import { registry } from '../../../../core/kit/services_registry';
 import { untilReached } from '../../../../core/testing/until_reached';
 import type { CatalogueController } from '../../logic/catalogue_controller';
-import { carsReply, sponsorsReply, startCatalogueBackend, type CatalogueBackend } from '../../testing/catalogue_backend';
+import { CAR_LIST_PATH, carsReply, sponsorsReply, startCatalogueBackend, type CatalogueBackend } from '../../testing/catalogue_backend';
 import { setUpEnglishApp } from '../../testing/english_app_setup';
 import { OurCarsScreen } from './our_cars_screen';
 
@@ -66,6 +67,28 @@ describe('OurCarsScreen', () => {
       await show(status);
       expect(await listed()).toEqual(['Rio', 'Corolla', 'Sorento']);
     }
+  });
+
+  it('loads the cars again from "Try again" after a failed load, and when the list is pulled down', async () => {
+    const controller = await openOurCars();
+    backend!.server.answer('GET', CAR_LIST_PATH, jsonReply({}, 500));
+    await act(() => controller.getCars());
+    expect(screen.getByText('Failed to load data. Please check your internet connection.')).toBeTruthy();
+    expect(screen.queryByText('No cars match your filters.')).toBeNull();
+    backend!.server.answer('GET', CAR_LIST_PATH, carsReply(CARS));
+    const reloadBy = async (action: () => Promise<unknown>) => {
+      const settled = new Promise<void>((resolve) => {
+        let updates = 0;
+        const stop = controller.subscribe(() => ++updates === 3 && (stop(), resolve()));
+      });
+      await action();
+      await act(() => settled);
+    };
+    await reloadBy(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await listed()).toEqual(['Rio', 'Corolla', 'Sorento']);
+    await reloadBy(() => fireEvent(screen.getByTestId('our_car.car_list'), 'refresh'));
+    expect(await listed()).toEqual(['Rio', 'Corolla', 'Sorento']);
+    expect(backend!.server.requests.filter(({ path }) => path === CAR_LIST_PATH)).toHaveLength(4);
   });
 
   it('offers makes and years from the loaded cars, and filters the list behind the sheet at once', async () => {
@@ -134,6 +157,19 @@ describe('OurCarsScreen', () => {
     expect(controller).toMatchObject({ selectedMake: undefined, egyptiansAbroadInitiative: false, peopleOfDeterminationInitiative: false, priceRange: { start: 30000, end: 90000 } });
     sheet = await openSheet();
     expect(sheet.getByTestId('filter_sheet.expatriates')).not.toBeChecked();
+  });
+
+  it('sorts the filtered cars as chosen, counts them, and keeps the order through filter changes', async () => {
+    const controller = await openOurCars();
+    const count = () => screen.getByTestId('our_car.sort.count');
+    expect(count()).toHaveTextContent('3 cars');
+    await fireEvent(screen.getByTestId('our_car.sort.order'), 'onValueChange', 'priceHighToLow', 3);
+    expect(await listed()).toEqual(['Sorento', 'Corolla', 'Rio']);
+    await act(async () => controller.chooseMake('Kia'));
+    expect(await listed()).toEqual(['Sorento', 'Rio']);
+    expect(count()).toHaveTextContent('2 cars');
+    await fireEvent(screen.getByTestId('our_car.sort.order'), 'onValueChange', 'yearOldest', 5);
+    expect(await listed()).toEqual(['Rio', 'Sorento']);
   });
 
   it('keeps the chosen filters when the sheet is closed and opened again', async () => {

@@ -78,15 +78,53 @@ describe('SearchScreen', () => {
     expect(screen.getAllByTestId(/^search\.car\./)).toHaveLength(2);
   });
 
-  it('shows the no-results view with the term for a failed search, and the prompt when nothing matched', async () => {
+  it('sorts the cars found and keeps the order for the next search', async () => {
+    const found = (cars: object[]) => backend.server.answer('GET', SEARCH_PATH, jsonReply({ status: 'success', data: cars }));
+    const names = () => screen.getAllByTestId(/^search\.car\./).map((card) => card.props.accessibilityLabel as string);
+    found([{ Car_model_name: 'Old', production_year: 2015 }, { Car_model_name: 'New', production_year: 2024 }, { Car_model_name: 'Unknown' }]);
+    await searchFor('car');
+    expect(screen.getByTestId('search.sort.count')).toHaveTextContent('3 cars');
+    await fireEvent(screen.getByTestId('search.sort.order'), 'onValueChange', 'yearNewest', 4);
+    expect(names()).toEqual(['New', 'Old', 'Unknown']);
+    found([{ Car_model_name: 'Middle', production_year: 2020 }, { Car_model_name: 'Newest', production_year: 2025 }]);
+    await searchFor('other');
+    expect(names()).toEqual(['Newest', 'Middle']);
+    expect(screen.getByTestId('search.sort.count')).toHaveTextContent('2 cars');
+  });
+
+  it('shows the no-results view with the term for a failed search, searches again from "Try again", and shows the prompt when nothing matched', async () => {
     backend.server.answer('GET', SEARCH_PATH, jsonReply({ status: 'success', data: [] }, 404));
     await searchFor('كامري');
     expect(screen.getByText('No Results Found for')).toBeTruthy();
     expect(screen.getByText('“ كامري ”')).toBeTruthy();
+    const retried = new Promise<void>((resolve) => {
+      const stop = controller.subscribe(() => controller.statusRequest !== 'loading' && (stop(), resolve()));
+    });
+    backend.server.answer('GET', SEARCH_PATH, jsonReply({ status: 'success', data: [{ Car_model_name: 'Camry' }] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => retried);
+    expect(screen.getByTestId('search.header')).toHaveTextContent('1 Results found for "كامري"');
+    expect(searches()).toHaveLength(2);
     backend.server.answer('GET', SEARCH_PATH, jsonReply({ status: 'success', data: [] }));
     await searchFor('nothing');
     expect(screen.queryByText('No Results Found for')).toBeNull();
     expect(screen.getByText('Please enter a search term')).toBeTruthy();
+  });
+
+  it('loads the car list again from "Try again" when it was the car list that failed', async () => {
+    backend.server.answer('GET', CAR_LIST_PATH, jsonReply({}, 500));
+    await act(() => controller.getCars());
+    expect(screen.getByText('“  ”')).toBeTruthy();
+    backend.server.answer('GET', CAR_LIST_PATH, carsReply([{ Car_model_name: 'Rio', Is_Approved: true }]));
+    const reloaded = new Promise<void>((resolve) => {
+      let updates = 0;
+      const stop = controller.subscribe(() => ++updates === 3 && (stop(), resolve()));
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => reloaded);
+    expect(screen.getByText('Please enter a search term')).toBeTruthy();
+    expect(searches()).toEqual([]);
+    expect(carListLoads()).toBe(3);
   });
 
   it('reloads the car list when left by its back arrow, and clears the term and the results', async () => {

@@ -13,7 +13,13 @@ export function CarsSection() {
   return (
     <View style={styles.section} testID="cars_section">
       <SectionTitleRow title={t('our_cars')} seeMoreRoute="/ourCar" />
-      <CarList cars={controller.approvedCars} testIDPrefix="cars_section.car" style={styles.list} contentContainerStyle={styles.content} />
+      <CarList
+        cars={controller.approvedCars}
+        testIDPrefix="cars_section.car"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        onRefresh={() => controller.reload()}
+      />
     </View>
   );
 }

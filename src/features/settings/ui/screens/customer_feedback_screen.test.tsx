@@ -83,9 +83,34 @@ describe('CustomerFeedbackScreen', () => {
     const { controller, release } = await openScreen();
     await release();
     expect(screen.getByText('No feedback available')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     server.answer('GET', RATINGS, { status: 500 });
     await act(() => controller.fetchCustomerFeedback());
     expect(screen.getByText('Failed to load feedback')).toBeTruthy();
+  });
+
+  it('loads again from "Try again" under the failure text, and when the list is pulled down', async () => {
+    server.answer('GET', RATINGS, { status: 500 });
+    const { controller, release } = await openScreen();
+    await release();
+    // The counter answered last; a failed ratings load that finishes last leaves the failure text.
+    await act(() => controller.fetchCustomerFeedback());
+    expect(screen.getByText('Failed to load feedback')).toBeTruthy();
+    server.answer('GET', RATINGS, jsonReply([rating('Sam', 4)]));
+    const reloadBy = async (action: () => Promise<unknown>, ratingLoads: number) => {
+      await action();
+      await act(() =>
+        untilReached(
+          controller,
+          () => server.requests.filter(({ path }) => path === RATINGS).length === ratingLoads && controller.statusRequest.value === StatusRequest.success,
+        ),
+      );
+    };
+    await reloadBy(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })), 3);
+    expect(await screen.findByTestId('customer_feedback.card.0')).toBeTruthy();
+    await reloadBy(() => fireEvent(screen.getByTestId('customer_feedback.list'), 'refresh'), 4);
+    expect(await screen.findByTestId('customer_feedback.card.0')).toBeTruthy();
+    expect(server.requests.filter(({ path }) => path === VISITORS)).toHaveLength(3);
   });
 
   it('shows the failure text over ratings that arrived when the status turns to a failure', async () => {

@@ -1,11 +1,14 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselAnimation, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { useBuyerText } from '../../../../../core/localization/use_buyer_text';
+import { colors } from '../../../../../core/theming/colors';
 import { NetworkImage } from '../../../../../core/widgets/network_image';
 import { imageAddress } from '../../../logic/image_address';
-import { colors } from '../../../../../core/theming/colors';
 
 const HEIGHT = 250;
 const THUMBNAIL_HEIGHT = 50;
@@ -16,15 +19,23 @@ const THUMBNAIL_ANIMATION: CarouselAnimation = { type: 'timing', duration: 300, 
 const ENLARGE_FACTOR = 0.3;
 const ENLARGED_CENTRE = { type: 'parallax', scale: 1, adjacentScale: 1 - ENLARGE_FACTOR, offset: 0 } as const;
 
-type Props = { readonly photos: readonly string[] };
+type Props = {
+  readonly photos: readonly string[];
+  /** A tap on a photo, or the full-screen button, with the photo's index. */
+  readonly onOpenPhoto: (index: number) => void;
+};
 
-/** A car's photos: an endless auto-playing carousel and, below it, a strip of thumbnails bound to it both ways. */
-export function CarouselImageView({ photos }: Props) {
+/**
+ * A car's photos: an endless auto-playing carousel and, below it, a strip of thumbnails bound to it both ways.
+ * A tap on a photo opens it full screen; so does the button over the carousel, for the photo shown.
+ */
+export function CarouselImageView({ photos, onOpenPhoto }: Props) {
   if (photos.length === 0) return null;
-  return <PhotoCarousel photos={photos} />;
+  return <PhotoCarousel photos={photos} onOpenPhoto={onOpenPhoto} />;
 }
 
-function PhotoCarousel({ photos }: Props) {
+function PhotoCarousel({ photos, onOpenPhoto }: Props) {
+  const { buyerText } = useBuyerText();
   const { width } = useWindowDimensions();
   const [currentIndex, setCurrentIndex] = useState(0);
   // The page a thumbnail asked for, while the carousel moves there: auto-play waits, and the move is quicker.
@@ -65,16 +76,28 @@ function PhotoCarousel({ photos }: Props) {
             setRequestedPage(undefined);
           }}
           renderItem={({ item, index }) => (
-            <NetworkImage
-              uri={imageAddress(item)}
-              style={[styles.page, { width }]}
-              contentFit="cover"
-              loading="spinner"
-              failure="icon"
-              testID={`car_details.photo.${index}`}
-            />
+            // A tap, not a drag: a swipe still moves the carousel.
+            <GestureDetector gesture={Gesture.Tap().runOnJS(true).maxDistance(10).onEnd((_, tapped) => tapped && onOpenPhoto(index))}>
+              <NetworkImage
+                uri={imageAddress(item)}
+                style={[styles.page, { width }]}
+                contentFit="cover"
+                loading="spinner"
+                failure="icon"
+                testID={`car_details.photo.${index}`}
+              />
+            </GestureDetector>
           )}
         />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={buyerText('view_photos')}
+          testID="car_details.full_screen"
+          onPress={() => onOpenPhoto(currentIndex)}
+          style={({ pressed }) => [styles.fullScreen, pressed && styles.pressed]}
+        >
+          <Ionicons name="expand" size={22} color={colors.viewerText} />
+        </Pressable>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
         {photos.map((photo, index) => (
@@ -97,6 +120,18 @@ function PhotoCarousel({ photos }: Props) {
 
 const styles = StyleSheet.create({
   leftToRight: { direction: 'ltr' },
+  fullScreen: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 22,
+    backgroundColor: colors.viewerControl,
+  },
+  pressed: { opacity: 0.7 },
   page: { height: HEIGHT, borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
   strip: { flexGrow: 0, height: THUMBNAIL_HEIGHT, marginVertical: 8 },
   thumbnail: { height: THUMBNAIL_HEIGHT, borderWidth: 2, borderColor: 'transparent', borderRadius: 8, overflow: 'hidden' },

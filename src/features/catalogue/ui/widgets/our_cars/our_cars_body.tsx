@@ -1,19 +1,26 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { StatusRequest } from '../../../../../core/http/status_request';
 import { useController } from '../../../../../core/kit/hooks';
+import { sortCars, type CarSortOrder } from '../../../logic/car_sort';
 import { CatalogueController } from '../../../logic/catalogue_controller';
 import { CarList } from '../car_list';
 import { CarCardShimmer } from '../car_card_shimmer';
+import { CarSortBar } from '../car_sort_bar';
 import { StatusText } from '../status_text';
 
 const FAILURE_TEXT = 'Failed to load data. Please check your internet connection.';
 const NO_MATCH_TEXT = 'No cars match your filters.';
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
 
-/** By the catalogue's status: placeholders, the failure text, the no-match text or the filtered cars. */
+/** By the catalogue's status: placeholders, the failure text, the no-match text or the filtered cars, sorted as chosen. */
 export function OurCarsBody() {
-  const { statusRequest, filteredCars } = useController(CatalogueController);
+  const controller = useController(CatalogueController);
+  const { statusRequest, filteredCars } = controller;
+  // Kept while the screen is open, through reloads and filter changes.
+  const [order, setOrder] = useState<CarSortOrder>('listing');
+  const sorted = useMemo(() => sortCars(filteredCars, order), [filteredCars, order]);
   if (statusRequest === StatusRequest.loading) {
     return (
       <FlatList
@@ -25,11 +32,19 @@ export function OurCarsBody() {
       />
     );
   }
-  if (statusRequest === StatusRequest.failure) return <StatusText text={FAILURE_TEXT} />;
+  if (statusRequest === StatusRequest.failure) {
+    return <StatusText text={FAILURE_TEXT} onRetry={() => controller.reload()} retryTestID="our_car.try_again" />;
+  }
   if (filteredCars.length === 0) return <StatusText text={NO_MATCH_TEXT} />;
-  return <CarList cars={filteredCars} testIDPrefix="our_car.car" contentContainerStyle={styles.list} />;
+  return (
+    <View style={styles.body}>
+      <CarSortBar count={sorted.length} order={order} onChange={setOrder} testID="our_car.sort" />
+      <CarList cars={sorted} testIDPrefix="our_car.car" contentContainerStyle={styles.list} onRefresh={() => controller.reload()} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   list: { gap: 8, padding: 12 },
 });

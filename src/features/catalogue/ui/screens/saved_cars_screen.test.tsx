@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { jsonReply } from '../../../../core/http/testing/scripted_server';
+import { registry } from '../../../../core/kit/services_registry';
+import { MyServices } from '../../../../core/services/services';
+import { SAVED_CARS_KEY, savedCarsStore } from '../../data/saved_cars_store';
+import type { CatalogueController } from '../../logic/catalogue_controller';
+import { CAR_LIST_PATH, carsReply, sponsorsReply, startCatalogueBackend, type CatalogueBackend } from '../../testing/catalogue_backend';
+import { setUpEnglishApp } from '../../testing/english_app_setup';
+import { SavedCarsScreen } from './saved_cars_screen';
+
+const CARS = [
+  { id: 1, Car_model_name: 'Rio', Is_Approved: true },
+  { id: 2, Car_model_name: 'Sold', Is_Approved: false },
+  { id: 3, Car_model_name: 'Corolla', Is_Approved: true },
+  { id: 4, Car_model_name: 'Sorento', Is_Approved: true },
+];
+
+let backend: CatalogueBackend | undefined;
+
+setUpEnglishApp();
+
+afterEach(async () => {
+  await backend?.close();
+  backend = undefined;
+});
+
+function storeSaved(value: string): void {
+  registry.find(MyServices).sharedPreferences.setString(SAVED_CARS_KEY, value);
+}
+
+/** Resolves once the controller has notified its views `count` times. */
+function updates(controller: CatalogueController, count: number): Promise<void> {
+  return new Promise((resolve) => {
+    let seen = 0;
+    const stop = controller.subscribe(() => ++seen === count && (stop(), resolve()));
+  });
+}
+
+/** The screen over a shared controller registered against `cars`, before its loads have finished. */
+async function openSavedCars(cars = carsReply(CARS)): Promise<{ controller: CatalogueController; loaded: Promise<void> }> {
+  backend = await startCatalogueBackend(cars, sponsorsReply([]));
+  const controller = backend.controller();
+  const loaded = updates(controller, 3);
+  registry.put(controller);
+  await render(<SavedCarsScreen />);
+  return { controller, loaded };
+}
+
+const names = () => screen.queryAllByTestId(/^saved_cars\.car\./).map((card) => card.props.accessibilityLabel as string);
+
+describe('SavedCarsScreen', () => {
+  it('lists the saved cars still offered, the latest saved first, and quietly forgets the others once the cars are in', async () => {
+    storeSaved('[3,2,99,1]');
+    const { loaded } = await openSavedCars();
+    expect(screen.getByRole('header')).toHaveTextContent('Saved cars');
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(savedCarsStore().ids()).toEqual([3, 2, 99, 1]);
+    await act(() => loaded);
+    expect(names()).toEqual(['Corolla', 'Rio']);
+    expect(savedCarsStore().ids()).toEqual([3, 1]);
+  });
+
+  it('takes a car out from its heart, and says so when none is left', async () => {
+    storeSaved('[4]');
+    const { loaded } = await openSavedCars();
+    await act(() => loaded);
+    expect(names()).toEqual(['Sorento']);
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove Sorento from saved cars' }));
+    expect(names()).toEqual([]);
+    expect(screen.getByText('No saved cars yet. Tap the heart on a car to keep it here.')).toBeTruthy();
+    expect(savedCarsStore().ids()).toEqual([]);
+  });
+
+  it('keeps the saved cars when the car list fails, and shows them after "Try again"', async () => {
+    storeSaved('[1,3]');
+    const { controller, loaded } = await openSavedCars(jsonReply({}, 500));
+    await act(() => loaded);
+    // The sponsors may answer last: the car list's own failure decides here.
+    await act(() => controller.getCars());
+    expect(screen.getByText('Could not load the cars. Please check your internet connection.')).toBeTruthy();
+    expect(savedCarsStore().ids()).toEqual([1, 3]);
+    backend!.server.answer('GET', CAR_LIST_PATH, carsReply(CARS));
+    const retried = updates(controller, 3);
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => retried);
+    expect(names()).toEqual(['Rio', 'Corolla']);
+  });
+});
