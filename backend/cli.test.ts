@@ -1,25 +1,12 @@
-import { execFile, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
 
 import { dataPaths } from './data_paths';
 import { startBackend } from './server';
+import { runBackendCommand as runCli, spawnBackendServer } from './testing/backend_command';
 import { carListSchema, searchAnswerSchema } from './testing/record_schemas';
 import { getJson, postJson, sellFormBody, startTempBackend, type TempBackend } from './testing/temp_backend';
-
-const TSX = path.join(__dirname, '..', 'node_modules', '.bin', 'tsx');
-const CLI = path.join(__dirname, 'cli.ts');
-
-type Outcome = { code: number; stdout: string; stderr: string };
-
-function runCli(dataDir: string, ...args: string[]): Promise<Outcome> {
-  return new Promise((resolve) => {
-    execFile(TSX, [CLI, ...args], { env: { ...process.env, BACKEND_DATA_DIR: dataDir } }, (error, stdout, stderr) => {
-      resolve({ code: error ? Number(error.code) : 0, stdout, stderr });
-    });
-  });
-}
 
 let backend: TempBackend;
 
@@ -105,9 +92,7 @@ describe('reset', () => {
 
 describe('serving', () => {
   it('starts on BACKEND_PORT and prints its address', async () => {
-    const child = spawn(TSX, [CLI], {
-      env: { ...process.env, BACKEND_DATA_DIR: backend.dataDir, BACKEND_PORT: '0', BACKEND_HOST: '127.0.0.1' },
-    });
+    const child = spawnBackendServer({ BACKEND_DATA_DIR: backend.dataDir, BACKEND_PORT: '0', BACKEND_HOST: '127.0.0.1' });
     try {
       const lines = createInterface({ input: child.stdout });
       const firstLine: string = await new Promise((resolve) => lines.once('line', resolve));
