@@ -1,8 +1,9 @@
 import { execFile, spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
 import path from 'node:path';
 
-const TSX = path.join(__dirname, '..', 'node_modules', '.bin', 'tsx');
-const CLI = path.join(__dirname, '..', 'cli.ts');
+const BACKEND = path.join(__dirname, '..');
+const TSX = path.join(BACKEND, 'node_modules', '.bin', 'tsx');
+const CLI = path.join(BACKEND, 'cli.ts');
 
 export type CommandOutcome = { code: number; stdout: string; stderr: string };
 
@@ -15,7 +16,10 @@ export function runBackendCommand(dataDir: string, ...args: string[]): Promise<C
   });
 }
 
-/** Starts the backend's server as a process of its own, as `npm run backend` does. */
+/**
+ * Starts the backend's server as a process of its own, like `npm run backend`, but as one process (the
+ * tsx command would run the server in a child of its own), so that a signal sent to it reaches the server.
+ */
 export function spawnBackendServer(env: Record<string, string>): ChildProcessWithoutNullStreams {
-  return spawn(TSX, [CLI], { env: { ...process.env, ...env } });
+  return spawn(process.execPath, ['--import', 'tsx', CLI], { cwd: BACKEND, env: { ...process.env, ...env } });
 }

@@ -11,6 +11,12 @@ export function testPicture(format: PictureFormat, width: number, height: number
     .toBuffer();
 }
 
+/** A JPEG padded after its end with zeros to exactly `size` bytes: a photo of that size that decodes quickly. */
+export async function jpegOfSize(size: number): Promise<Buffer> {
+  const picture = await testPicture('jpeg', 64, 48);
+  return Buffer.concat([picture, Buffer.alloc(size - picture.length)]);
+}
+
 /** What a stored file decodes to. */
 export async function pictureIn(bytes: Buffer): Promise<Picture> {
   const { format, width, height } = await sharp(bytes).metadata();
