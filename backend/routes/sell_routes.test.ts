@@ -300,8 +300,10 @@ describe('uploads at once', () => {
 
   afterAll(() => narrow.stop());
 
-  /** An upload whose body has begun but does not end until `finish` is called. */
-  function startSlowUpload(carId: number, picture: Buffer): { finish(): void; answer: Promise<number | undefined> } {
+  type SlowUpload = { finish(): void; abandon(): void; answer: Promise<number | undefined> };
+
+  /** An upload whose body has begun but does not end until `finish` is called (or `abandon` drops it). */
+  function startSlowUpload(carId: number, picture: Buffer): SlowUpload {
     const boundary = 'slowUploadBoundary';
     const request = http.request(`${narrow.url}/cars/Add-Car-photos/`, {
       method: 'POST',
@@ -322,8 +324,17 @@ describe('uploads at once', () => {
     request.write(picture.subarray(0, 10));
     return {
       finish: () => request.end(Buffer.concat([picture.subarray(10), Buffer.from(`\r\n--${boundary}--\r\n`)])),
+      abandon: () => request.destroy(),
       answer,
     };
+  }
+
+  const incoming = () => dataPaths(narrow.dataDir).incoming;
+  const receivedFiles = () => fs.readdirSync(incoming()).flatMap((folder) => fs.readdirSync(path.join(incoming(), folder)));
+
+  /** Waits until the backend has begun to store the slow upload's photo: it then holds the one slot. */
+  async function untilReceiving(): Promise<void> {
+    while (receivedFiles().length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
   }
 
   it('refuses an upload beyond the cap with 503, and takes the next one once a slot is free', async () => {
@@ -331,16 +342,26 @@ describe('uploads at once', () => {
     const first = await postOffer({}, narrow);
     const second = await postOffer({}, narrow);
     const slow = startSlowUpload(first, picture);
-    // The slow upload holds the one slot as soon as its first photo is in the incoming folder.
-    const incoming = dataPaths(narrow.dataDir).incoming;
-    while (!fs.readdirSync(incoming).some((folder) => fs.readdirSync(path.join(incoming, folder)).length > 0)) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
+    await untilReceiving();
     const photo = [{ name: 'b.jpg', bytes: picture }];
     expect(await uploadPhotos(photoForm(String(second), photo), undefined, narrow)).toEqual(refused(503));
     slow.finish();
     expect(await slow.answer).toBe(201);
     expect((await uploadPhotos(photoForm(String(second), photo), undefined, narrow)).status).toBe(201);
+  });
+
+  it('drops what a sender that goes away mid-upload had sent, and frees its slot', async () => {
+    const picture = await testPicture('jpeg', 8, 8);
+    const id = await postOffer({}, narrow);
+    const slow = startSlowUpload(id, picture);
+    slow.answer.catch(() => undefined);
+    await untilReceiving();
+    slow.abandon();
+    while (fs.readdirSync(incoming()).length > 0) await new Promise((resolve) => setTimeout(resolve, 20));
+    const photo = [{ name: 'b.jpg', bytes: picture }];
+    expect((await uploadPhotos(photoForm(String(id), photo), undefined, narrow)).status).toBe(201);
+    const cars = carListSchema.parse(await getJson(`${narrow.url}/cars/get_all_cars_viewset/Cars/`)).data.Cars;
+    expect(cars.find((car) => car.id === id)?.photos).toHaveLength(1);
   });
 });
 
