@@ -1,14 +1,10 @@
-import { execFile } from 'node:child_process';
-import { resolve } from 'node:path';
-import { promisify } from 'node:util';
-
 import type { Page } from 'playwright-core';
-import sharp from 'sharp';
 
+import { runBackendCommand } from '../backend/testing/backend_command';
+import { pictureIn, testPicture } from '../backend/testing/pictures';
 import { carListSchema, type CarJson } from '../backend/testing/record_schemas';
 import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
 
-const ROOT = resolve(__dirname, '..');
 const FIELDS = ['phone_number', 'make', 'model', 'year', 'price', 'engine_capacity', 'description'] as const;
 
 const browser = sharedBrowser();
@@ -32,11 +28,9 @@ async function catalogueCar(id: number): Promise<CarJson | undefined> {
 
 /** The stand-in backend's own command, run on the data folder of the backend these tests use. */
 async function approve(id: number): Promise<string> {
-  const { stdout } = await promisify(execFile)('npx', ['tsx', 'backend/cli.ts', 'approve', String(id)], {
-    cwd: ROOT,
-    env: { ...process.env, BACKEND_DATA_DIR: process.env.E2E_DATA_DIR },
-  });
-  return stdout;
+  const dataDir = process.env.E2E_DATA_DIR;
+  if (!dataDir) throw new Error('E2E_DATA_DIR is not set: run through the e2e jest config');
+  return (await runBackendCommand(dataDir, 'approve', String(id))).stdout;
 }
 
 async function openSellTab(): Promise<OpenedApp> {
@@ -75,8 +69,8 @@ describe('selling a car', () => {
     await page.getByTestId('sell.fuel_type').selectOption('Electric');
     await page.getByTestId('sell.cylinders_type').selectOption('6');
     const photos = [
-      { name: 'a.jpg', mimeType: 'image/jpeg', buffer: await sharp({ create: { width: 24, height: 16, channels: 3, background: '#7D0A0A' } }).jpeg().toBuffer() },
-      { name: 'b.png', mimeType: 'image/png', buffer: await sharp({ create: { width: 16, height: 24, channels: 3, background: '#0A7D0A' } }).png().toBuffer() },
+      { name: 'a.jpg', mimeType: 'image/jpeg', buffer: await testPicture('jpeg', 24, 16, '#7D0A0A') },
+      { name: 'b.png', mimeType: 'image/png', buffer: await testPicture('png', 16, 24, '#0A7D0A') },
     ];
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('sell.photo_area').click();
@@ -108,10 +102,14 @@ describe('selling a car', () => {
       Cylinders_type: '6',
       Is_Approved: false,
     });
+    // The backend keeps each photo encoded afresh: the same picture, not the same bytes.
     const stored = await Promise.all(
-      (offer?.photos ?? []).map(async (photo) => Buffer.from(await (await fetch(backendUrl(photo))).arrayBuffer())),
+      (offer?.photos ?? []).map(async (photo) => pictureIn(Buffer.from(await (await fetch(backendUrl(photo))).arrayBuffer()))),
     );
-    expect(stored.map((bytes, index) => bytes.equals(photos[index].buffer))).toEqual([true, true]);
+    expect(stored).toEqual([
+      { format: 'jpeg', width: 24, height: 16 },
+      { format: 'png', width: 16, height: 24 },
+    ]);
 
     expect(await approve(id)).toContain(`Approved car ${id}`);
     expect((await catalogueCar(id))?.Is_Approved).toBe(true);
