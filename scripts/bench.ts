@@ -23,7 +23,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const BENCH_DIR = join(tmpdir(), 'velmora-bench');
 const STATE_FILE = join(BENCH_DIR, 'state.json');
 // What goes into the web export: when none of it changed, the last export is used again.
-const BUILD_INPUTS = ['src', 'assets', 'app.json', 'index.ts', 'babel.config.js', 'package-lock.json'];
+const BUILD_INPUTS = ['src', 'assets', 'app.config.ts', 'plugins', 'index.ts', 'babel.config.js', 'package-lock.json'];
 
 type BenchState = { readonly port?: number };
 
