@@ -15,6 +15,20 @@ type BuildEnv = { readonly [name: string]: string | undefined };
 /** The largest version code the Play store takes. */
 const MAX_VERSION_CODE = 2_100_000_000;
 
+/** Permissions that the libraries or the native template declare and the app does not use. */
+const UNUSED_PERMISSIONS = [
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  // The system photo picker needs no permission.
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+];
+
 /** Gradle's release variant, on this machine or a build service, bundles with `expo export:embed --dev false`. */
 function embedsReleaseBundle(argv: readonly string[]): boolean {
   if (!argv.includes('export:embed')) return false;
@@ -78,7 +92,9 @@ export function appConfig(base: ConfigContext['config'], env: BuildEnv, argv: re
         backgroundImage: './assets/android-icon-background.png',
         monochromeImage: './assets/android-icon-monochrome.png',
       },
-      permissions: ['android.permission.INTERNET', 'android.permission.READ_MEDIA_IMAGES'],
+      permissions: ['android.permission.INTERNET'],
+      blockedPermissions: UNUSED_PERMISSIONS,
+      allowBackup: false,
       predictiveBackGestureEnabled: false,
     },
     web: {
@@ -90,6 +106,7 @@ export function appConfig(base: ConfigContext['config'], env: BuildEnv, argv: re
     plugins: [
       'expo-font',
       'expo-image',
+      ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
       ['expo-localization', { supportsRTL: false }],
       'expo-video',
       './plugins/with_whatsapp_query',

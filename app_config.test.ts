@@ -1,5 +1,6 @@
 import { execFile } from 'node:child_process';
-import { cp, mkdir, mkdtemp, rm, symlink } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, readdir, readFile, rm, symlink } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
@@ -18,6 +19,20 @@ const RELEASE_SETTINGS = {
 const EXPORT = ['node', 'expo', 'export', '--platform', 'android'];
 const GRADLE_RELEASE_BUNDLE = ['node', 'cli', 'export:embed', '--platform', 'android', '--dev', 'false', '--bundle-output', 'index.android.bundle'];
 const GRADLE_DEBUG_BUNDLE = ['node', 'cli', 'export:embed', '--platform', 'android', '--dev', 'true'];
+
+// What the app uses: the network, and the image library's network state (it retries a failed image on reconnect).
+const GRANTED = ['android.permission.ACCESS_NETWORK_STATE', 'android.permission.INTERNET'];
+const REMOVED = [
+  'android.permission.CAMERA',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
 
 const configFor = (env: Record<string, string>, argv: readonly string[] = EXPORT) => appConfig({ version: '1.0.0' }, env, argv);
 
@@ -59,6 +74,31 @@ describe('the app config', () => {
   });
 });
 
+type PermissionEntry = { readonly name: string; readonly removed: boolean };
+
+function permissionsIn(manifest: string): PermissionEntry[] {
+  return [...manifest.matchAll(/<uses-permission(?:-sdk-23)?\b([^>]*)>/g)].map(([, attributes]) => ({
+    name: /android:name="([^"]+)"/.exec(attributes)?.[1] ?? '',
+    removed: /tools:node="remove"/.test(attributes),
+  }));
+}
+
+/** The main manifests of the Android libraries in node_modules, which the build merges into the app's. */
+async function libraryManifests(): Promise<string[]> {
+  const packageDirs = async (dir: string): Promise<string[]> => {
+    const entries = await readdir(dir, { withFileTypes: true }).catch(() => []);
+    const dirs = entries.filter((entry) => entry.isDirectory() && !entry.name.startsWith('.'));
+    const nested = await Promise.all(
+      dirs.map(async (entry) => (entry.name.startsWith('@') ? packageDirs(join(dir, entry.name)) : [join(dir, entry.name), ...(await packageDirs(join(dir, entry.name, 'node_modules')))])),
+    );
+    return nested.flat();
+  };
+  const manifests = (await packageDirs(join(ROOT, 'node_modules')))
+    .map((dir) => join(dir, 'android/src/main/AndroidManifest.xml'))
+    .filter((path) => existsSync(path));
+  return Promise.all(manifests.map((path) => readFile(path, 'utf8')));
+}
+
 describe('a release made by the Expo tools', () => {
   let workDir: string;
 
@@ -81,5 +121,27 @@ describe('a release made by the Expo tools', () => {
       env: { ...process.env, ...RELEASE_SETTINGS, EXPO_PUBLIC_BACKEND_BASE_URL: 'http://api.example.com' },
     });
     await expect(refused).rejects.toMatchObject({ stderr: expect.stringContaining('EXPO_PUBLIC_BACKEND_BASE_URL must be an https address') });
+  });
+
+  it('asks for only the permissions the app uses, removes the ones libraries add, and keeps no backup', async () => {
+    await run('npx', ['expo', 'prebuild', '--platform', 'android', '--template', 'expo-template-bare-minimum@56.0.37', '--no-install'], {
+      cwd: workDir,
+      env: { ...process.env, ...RELEASE_SETTINGS, APP_VERSION_NAME: '2.3.0', APP_VERSION_CODE: '42', EXPO_OFFLINE: '1', CI: '1' },
+    });
+    const manifest = await readFile(join(workDir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+    const own = permissionsIn(manifest);
+    expect(own.filter((entry) => !entry.removed).map((entry) => entry.name)).toEqual(['android.permission.INTERNET']);
+    expect(own.filter((entry) => entry.removed).map((entry) => entry.name).sort()).toEqual(REMOVED);
+
+    const fromLibraries = (await libraryManifests()).flatMap(permissionsIn).map((entry) => entry.name);
+    expect(fromLibraries).toContain('android.permission.CAMERA');
+    const merged = new Set([...own.filter((entry) => !entry.removed).map((entry) => entry.name), ...fromLibraries.filter((name) => !REMOVED.includes(name))]);
+    expect([...merged].sort()).toEqual(GRANTED);
+
+    expect(manifest).toMatch(/<application [^>]*android:allowBackup="false"/);
+    // The WhatsApp app link stays askable.
+    expect(manifest).toMatch(/<intent>\s*<action android:name="android.intent.action.VIEW"\/>\s*<data android:scheme="whatsapp"\/>\s*<\/intent>/);
+    const gradle = await readFile(join(workDir, 'android/app/build.gradle'), 'utf8');
+    expect(gradle).toMatch(/versionCode 42\s+versionName "2.3.0"/);
   });
 });
