@@ -48,7 +48,7 @@ function fingerprint(): string {
 
 /**
  * The web export that talks to `backendUrl`. Metro's cache does not notice a changed EXPO_PUBLIC_* value,
- * so each baked-in address has its own cache folder (TMPDIR), never shared with other exports.
+ * so the export clears it first, in a cache folder (TMPDIR) of its own that no other export shares.
  */
 function webExportFor(port: number, backendUrl: string): string {
   const dir = join(BENCH_DIR, `port-${port}`);
@@ -61,7 +61,7 @@ function webExportFor(port: number, backendUrl: string): string {
   }
   console.log('Building the web export...');
   mkdirSync(join(dir, 'tmp'), { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', TMPDIR: join(dir, 'tmp'), EXPO_PUBLIC_BACKEND_BASE_URL: backendUrl },
