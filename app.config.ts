@@ -106,6 +106,7 @@ export function appConfig(base: ConfigContext['config'], env: BuildEnv, argv: re
     plugins: [
       'expo-font',
       'expo-image',
+      // Unconfigured, the picker's plugin asks for the microphone; the app only picks from the gallery.
       ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
       ['expo-localization', { supportsRTL: false }],
       'expo-video',
