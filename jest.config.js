@@ -16,6 +16,13 @@ module.exports = {
       ],
     },
     {
+      // The app config and the Android project it makes.
+      displayName: 'build',
+      preset: 'jest-expo/node',
+      roots: ['<rootDir>'],
+      testMatch: ['<rootDir>/*.test.ts'],
+    },
+    {
       displayName: 'backend',
       preset: 'jest-expo/node',
       roots: ['<rootDir>/backend'],

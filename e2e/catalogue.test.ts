@@ -75,7 +75,7 @@ async function waitForCurrentThumbnail(page: Page, index: number): Promise<void>
 
 describe('home page', () => {
   it('shows the greeting, the sponsors and every approved car in English', async () => {
-    const { page, context, errors } = await openHome('en');
+    const { page, errors } = await openHome('en');
     await page.getByText(/Hello in\s+VelmoraCars/).waitFor();
     expect(await page.getByText(/^Good (Morning|Afternoon|Evening)$/).count()).toBe(1);
     await page.getByRole('heading', { name: 'Our Sponsors' }).waitFor();
@@ -88,11 +88,10 @@ describe('home page', () => {
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThan(approvedCars.length);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('reads right to left in Arabic, with prices still left to right and the search pill curved on the right', async () => {
-    const { page, context, errors } = await openHome('ar');
+    const { page, errors } = await openHome('ar');
     await page.getByRole('heading', { name: 'سياراتنا' }).waitFor();
     const price = page.getByTestId('cars_section.car.0').getByText(approvedCars[0].price, { exact: true });
     expect(await price.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
@@ -119,7 +118,6 @@ describe('home page', () => {
     expect(name.x).toBeLessThan(40);
     expect(412 - (priceEdge.x + priceEdge.width)).toBeLessThan(40);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
@@ -143,9 +141,23 @@ describe('home page against odd answers', () => {
     await server.close();
   });
 
-  async function openAgainst(): Promise<OpenedApp> {
+  /**
+   * The home page against the scripted server, once both of its lists are answered and the browser has
+   * logged what it logs about those answers.
+   */
+  async function openAgainst(browserErrors: readonly string[] = []): Promise<OpenedApp> {
     await fetch(`${process.env.E2E_FRONT_DOOR_URL}/__target`, { method: 'POST', body: server.baseUrl });
-    return openApp(browser(), '/', { preferences: { step: '1', lang: 'en' } });
+    let answered: Promise<unknown> = Promise.resolve();
+    const app = await openApp(browser(), '/', {
+      preferences: { step: '1', lang: 'en' },
+      prepare: async (context) => {
+        const finished = (path: string) => context.waitForEvent('requestfinished', (request) => request.method() === 'GET' && request.url().endsWith(path));
+        const logged = (text: string) => context.waitForEvent('console', (message) => message.text() === text);
+        answered = Promise.all([finished(CAR_LIST), finished(SPONSORS), ...browserErrors.map(logged)]);
+      },
+    });
+    await answered;
+    return app;
   }
 
   // Chromium reports a request answered with an error status itself; the app adds nothing to the console.
@@ -157,29 +169,27 @@ describe('home page against odd answers', () => {
   ])('shows the failure text for %s', async (_, cars, sponsorsAnswer, browserErrors) => {
     server.answer('GET', CAR_LIST, cars);
     server.answer('GET', SPONSORS, sponsorsAnswer);
-    const { page, context, errors } = await openAgainst();
+    const { page, errors } = await openAgainst(browserErrors);
     await page.getByText('Failed to load data. Please check your internet connection or try again later.').waitFor();
     expect(await page.getByText('Our Cars').count()).toBe(0);
     expect(errors).toEqual(browserErrors);
-    await context.close();
   });
 
   it('shows both titles over empty lists when nothing is listed', async () => {
     server.answer('GET', CAR_LIST, crossOrigin(200, { status: 'success', data: { Cars: [{ Car_model_name: 'Unapproved', Is_Approved: false }] } }));
     server.answer('GET', SPONSORS, crossOrigin(200, { status: 'success', data: [] }));
-    const { page, context, errors } = await openAgainst();
+    const { page, errors } = await openAgainst();
     await page.getByRole('heading', { name: 'Our Cars' }).waitFor();
     await page.getByRole('heading', { name: 'Our Sponsors' }).waitFor();
     expect(await page.locator('[data-testid^="cars_section.car."]').count()).toBe(0);
     expect(await page.getByText('Unapproved').count()).toBe(0);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
 describe('car details', () => {
   it('binds the carousel and the thumbnails both ways, shows the grid and links the contact button to WhatsApp', async () => {
-    const { page, context, errors } = await openHome('en');
+    const { page, errors } = await openHome('en');
     const index = approvedCars.findIndex((car) => car.photos.length >= 3);
     const car = approvedCars[index];
     await page.getByTestId(`cars_section.car.${index}`).click();
@@ -224,13 +234,12 @@ describe('car details', () => {
     await page.getByRole('button', { name: 'Call us' }).click();
     expect((await dialled).url()).toBe('tel:+971501234567');
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
 describe('sponsors', () => {
   it('lists every sponsor in the grid and opens a dialog whose button links to WhatsApp', async () => {
-    const { page, context, errors } = await openHome('en');
+    const { page, errors } = await openHome('en');
     await page.getByRole('link', { name: 'See More Our Sponsors' }).click();
     await page.waitForURL((url) => url.pathname === '/sponsorAll');
     await page.getByRole('heading', { name: 'Our Sponsors' }).waitFor();
@@ -247,6 +256,5 @@ describe('sponsors', () => {
     await dialog.getByRole('button', { name: 'Close' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
-    await context.close();
   });
 });

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { ElementHandle, Page } from 'playwright-core';
 
 import { runBackendCommand } from '../backend/testing/backend_command';
 import { pictureIn, testPicture } from '../backend/testing/pictures';
@@ -8,12 +8,6 @@ import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
 const FIELDS = ['phone_number', 'make', 'model', 'year', 'price', 'engine_capacity', 'description'] as const;
 
 const browser = sharedBrowser();
-let opened: OpenedApp | undefined;
-
-afterEach(async () => {
-  await opened?.context.close();
-  opened = undefined;
-});
 
 function backendUrl(path: string): string {
   const base = process.env.E2E_BACKEND_URL;
@@ -34,20 +28,38 @@ async function approve(id: number): Promise<string> {
 }
 
 async function openSellTab(): Promise<OpenedApp> {
-  opened = await openApp(browser(), '/', { preferences: { step: '1', lang: 'en' } });
+  const opened = await openApp(browser(), '/', { preferences: { step: '1', lang: 'en' } });
   await opened.page.getByRole('tab', { name: 'Sell Your Car' }).click();
   await opened.page.getByTestId('screen.sell').waitFor();
   return opened;
 }
 
-/** Scrolls the home page's car list until the car's card is mounted. */
+/** The scrolling element of the home page's car list. */
+async function carListScroller(page: Page): Promise<ElementHandle<Element>> {
+  const handle = await page.getByTestId('cars_section').evaluateHandle(
+    (section) =>
+      [section, ...section.querySelectorAll('*')].find(
+        (element) => /auto|scroll/.test(getComputedStyle(element).overflowY) && element.scrollHeight > element.clientHeight,
+      ) ?? section,
+  );
+  const scroller = handle.asElement();
+  if (!scroller) throw new Error('the car list is not shown');
+  return scroller;
+}
+
+/** Scrolls the home page's car list by mouse wheel until the car's card is mounted or the list ends. */
 async function scrollToCar(page: Page, modelName: string): Promise<void> {
   const card = page.getByRole('button', { name: modelName });
-  for (let attempt = 0; attempt < 50 && (await card.count()) === 0; attempt += 1) {
-    await page.getByTestId('cars_section').hover();
+  const scroller = await carListScroller(page);
+  await scroller.hover();
+  const atEnd = () => scroller.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
+  while ((await card.count()) === 0 && !(await atEnd())) {
+    const top = await scroller.evaluate((element) => element.scrollTop);
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(100);
+    // The wheel's own effect: the list moves on.
+    await page.waitForFunction((list) => list.element.scrollTop > list.top, { element: scroller, top });
   }
+  // The cards near the end are mounted just after the list got there.
   await card.first().waitFor();
 }
 
@@ -154,7 +166,6 @@ describe('selling a car', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
 
     const bar = page.getByTestId('notice');
-    await bar.waitFor();
     expect(await bar.innerText()).toBe('Error\nAn error occurred during form submission Exception: Failed to add car details: price must be a number');
     const box = await bar.boundingBox();
     expect(box && box.y > (page.viewportSize()?.height ?? 0) / 2).toBe(true);

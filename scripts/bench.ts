@@ -25,7 +25,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const BENCH_DIR = join(tmpdir(), 'velmora-bench');
 const STATE_FILE = join(BENCH_DIR, 'state.json');
 // What goes into the web export: when none of it changed, the last export is used again.
-const BUILD_INPUTS = ['src', 'assets', 'app.json', 'index.ts', 'babel.config.js', 'package-lock.json'];
+const BUILD_INPUTS = ['src', 'assets', 'app.config.ts', 'plugins', 'index.ts', 'babel.config.js', 'package-lock.json'];
 
 type BenchState = { readonly port?: number };
 
@@ -50,7 +50,7 @@ function fingerprint(): string {
 
 /**
  * The web export that talks to `backendUrl`. Metro's cache does not notice a changed EXPO_PUBLIC_* value,
- * so each baked-in address has its own cache folder (TMPDIR), never shared with other exports.
+ * so the export clears it first, in a cache folder (TMPDIR) of its own that no other export shares.
  */
 function webExportFor(port: number, backendUrl: string): string {
   const dir = join(BENCH_DIR, `port-${port}`);
@@ -63,7 +63,7 @@ function webExportFor(port: number, backendUrl: string): string {
   }
   console.log('Building the web export...');
   mkdirSync(join(dir, 'tmp'), { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', TMPDIR: join(dir, 'tmp'), EXPO_PUBLIC_BACKEND_BASE_URL: backendUrl },

@@ -26,11 +26,17 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** One browser for the tests of a file: launched before the first, closed after the last. */
+/**
+ * One browser for the tests of a file: launched before the first, closed after the last. Every device
+ * (browser context) a test opens is closed after it, passed or failed.
+ */
 export function sharedBrowser(): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    await Promise.all((browser?.contexts() ?? []).map((context) => context.close()));
   });
   afterAll(async () => {
     await browser?.close();
@@ -45,6 +51,8 @@ export type OpenOptions = {
   /** Preferences stored on the device before the app starts. */
   readonly preferences?: Readonly<Record<string, string>>;
   readonly locale?: string;
+  /** Runs on the new device before the app is opened: routes, init scripts, waits for what the start causes. */
+  readonly prepare?: (context: BrowserContext) => Promise<void>;
 };
 
 export type OpenedApp = { readonly context: BrowserContext; readonly page: Page; readonly errors: string[] };
@@ -68,6 +76,7 @@ export async function openApp(browser: Browser, path = '/', options: OpenOptions
       }
     `);
   }
+  await options.prepare?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
