@@ -194,6 +194,24 @@ describe('submitting an offer', () => {
     expect(parts[2].body.equals(bBytes)).toBe(true);
   });
 
+  it('sends the digits of the phone, price, year and engine capacity in ASCII, however they were typed', async () => {
+    const controller = newController();
+    fill(controller);
+    controller.phoneOwnerController.set('+٩٧١ ٥٠ ۵۵۵ ٠١٩٩');
+    controller.priceController.set('٥٥٬٠٠٠');
+    controller.productionYearController.set('٢٠٢٠');
+    controller.engineCapacityController.set('۱۶۰۰');
+    answer(jsonReply({ id: 1 }, 201));
+    await controller.submitForm();
+    expect(JSON.parse(requestsTo(ADD_CAR)[0].body.toString())).toMatchObject({
+      owner_PhoneNumber: '+971 50 555 0199',
+      price: '55,000',
+      production_year: '2020',
+      engine_capacity: '1600',
+      Car_model_name: 'سيراتو',
+    });
+  });
+
   it('empties the fields and photos after success, keeps the choices and sends the same car code next time', async () => {
     const controller = newController(pickerGiving([await photo('a.jpg', Buffer.from('a'))]));
     fill(controller);

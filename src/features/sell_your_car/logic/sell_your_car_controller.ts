@@ -10,6 +10,7 @@ import type { PickedImage } from '../data/picked_image';
 import { SellApi, type CarOffer } from '../data/sell_api';
 import type { ControlType, CylindersType, FuelType } from '../data/sell_options';
 import { SubmissionFailure } from '../data/submission_failure';
+import { asciiDigits } from './ascii_digits';
 
 const CAR_CODE_LIMIT = 100000;
 
@@ -122,17 +123,18 @@ export class SellPageController extends Controller {
     return { kind: 'failed', reason: String(error) };
   }
 
+  /** The texts as typed, but for the digits of the numeric fields, which the backend reads in ASCII only. */
   private offer(): CarOffer {
     return {
       carCode: this.carCode,
-      ownerPhoneNumber: this.phoneOwnerController.value,
+      ownerPhoneNumber: asciiDigits(this.phoneOwnerController.value),
       make: this.carMakeController.value,
       carModelName: this.carModelNameController.value,
-      price: this.priceController.value,
-      productionYear: this.productionYearController.value,
+      price: asciiDigits(this.priceController.value),
+      productionYear: asciiDigits(this.productionYearController.value),
       mileage: this.mileageController.value,
       carColor: this.carColorController.value,
-      engineCapacity: this.engineCapacityController.value,
+      engineCapacity: asciiDigits(this.engineCapacityController.value),
       drive: this.driveController.value,
       description: this.descriptionController.value,
       controlType: this.controlType,
