@@ -292,12 +292,22 @@ describe('submitting an offer', () => {
     expect(server.requests).toEqual([]);
   });
 
-  it('sends two offers for two quick taps', async () => {
-    const controller = newController();
+  it('sends one offer for two quick taps, and takes the next tap once it has ended', async () => {
+    const controller = newController(pickerGiving([await photo('a.jpg', Buffer.from('a'))]));
     fill(controller);
+    await controller.pickImages();
     answer(jsonReply({ id: 9 }, 201));
-    await Promise.all([controller.submitForm(), controller.submitForm()]);
+    const held = server.hold('POST', ADD_CAR);
+    const first = controller.submitForm();
+    await held.arrived;
+    expect(controller.submission).toEqual({ step: 'sendingOffer' });
+    await expect(controller.submitForm()).resolves.toEqual({ kind: 'busy' });
+    held.release();
+    await expect(first).resolves.toEqual({ kind: 'sent' });
+    expect([requestsTo(ADD_CAR).length, requestsTo(ADD_PHOTOS).length, controller.submission]).toEqual([1, 1, undefined]);
+
+    fill(controller);
+    await expect(controller.submitForm()).resolves.toEqual({ kind: 'sent' });
     expect(requestsTo(ADD_CAR)).toHaveLength(2);
-    expect(requestsTo(ADD_PHOTOS)).toHaveLength(2);
   });
 });

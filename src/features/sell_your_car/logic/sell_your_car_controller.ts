@@ -23,8 +23,13 @@ export type SellPageControllerOptions = {
 /** The controller's fields that the three dropdowns choose. */
 export type SellChoice = 'controlType' | 'fuelType' | 'cylindersType';
 
+/** How far the running submission is, for the screen to show. */
+export type SubmissionProgress = { readonly step: 'sendingOffer' };
+
 /** How a tap on submit ended, for the screen to show. */
 export type SubmissionOutcome =
+  /** A submission was already running: this tap did nothing. */
+  | { readonly kind: 'busy' }
   /** A field is empty: the form shows its messages and nothing was sent. */
   | { readonly kind: 'invalid' }
   /** Both requests succeeded and the form is empty again. */
@@ -61,6 +66,8 @@ export class SellPageController extends Controller {
   images: PickedImage[] = [];
   /** Drawn once per controller, not for security: it only tags the offer. */
   readonly carCode = Math.floor(Math.random() * CAR_CODE_LIMIT);
+  /** Set while a submission runs; no other starts meanwhile. */
+  submission: SubmissionProgress | undefined;
 
   private readonly api: SellApi;
 
@@ -105,11 +112,27 @@ export class SellPageController extends Controller {
     this.update();
   }
 
-  /** Validates the form and sends the offer; on a failure nothing typed is lost. Never rejects. */
+  /**
+   * Validates the form and sends the offer; on a failure nothing typed is lost. While it runs, another
+   * call sends nothing, so a second tap cannot send the offer twice. Never rejects.
+   */
   async submitForm(): Promise<SubmissionOutcome> {
+    if (this.submission !== undefined) return { kind: 'busy' };
     if (!this.formKey.validate()) return { kind: 'invalid' };
-    const offer = this.offer();
+    this.showProgress({ step: 'sendingOffer' });
+    try {
+      return await this.send(this.offer());
+    } finally {
+      this.showProgress(undefined);
+    }
+  }
+
+  private showProgress(progress: SubmissionProgress | undefined): void {
+    this.submission = progress;
     this.update();
+  }
+
+  private async send(offer: CarOffer): Promise<SubmissionOutcome> {
     const carId = await this.api.addCar(offer);
     if (!carId.ok) return this.failed(errorOf(carId, (body) => `Failed to add car details: ${body}`));
     const photos = await this.api.addCarPhotos(carId.value, this.images);

@@ -126,6 +126,28 @@ describe('the sell form', () => {
     expect(screen.queryByTestId('success_dialog')).toBeNull();
   });
 
+  it('disables the submit button while the offer is sent, so a second tap sends nothing', async () => {
+    server.answer('POST', '/cars/Add-Car/', jsonReply({ id: 31 }, 201));
+    server.answer('POST', '/cars/Add-Car-photos/', { status: 201 });
+    const held = server.hold('POST', '/cars/Add-Car/');
+    await renderScreen();
+    for (const field of FIELDS) await typeInto(field, 'x');
+
+    await submit();
+    await held.arrived;
+    const button = screen.getByRole('button', { name: 'Submit' });
+    expect(button).toBeDisabled();
+    expect(within(button).getByTestId('sell.submit.busy')).toBeTruthy();
+    await submit();
+    held.release();
+
+    const dialog = await screen.findByTestId('success_dialog');
+    expect(screen.getAllByTestId('success_dialog')).toHaveLength(1);
+    expect(server.requests.filter((request) => request.path === '/cars/Add-Car/')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    await fireEvent.press(within(dialog).getByRole('button', { name: 'Next' }));
+  });
+
   it('shows one error notice when the offer is refused and keeps what was entered', async () => {
     server.answer('POST', '/cars/Add-Car/', { status: 400, body: 'price must be a number' });
     await renderScreen([photos(1)]);

@@ -49,7 +49,12 @@ export function SellYourCarScreen() {
           {_buildDropdown('fuel_type', 'Select your Fuel Type', controller, 'fuelType', FUEL_TYPES)}
           {_buildDropdown('cylinders_type', 'Select your Cylinders Type', controller, 'cylindersType', CYLINDERS_TYPES)}
           {_buildTextField('description', 'Enter Your Car Description', controller.descriptionController)}
-          <SubmitButton label={tr('submit')} testID="sell.submit" onPress={() => void controller.submitForm().then(showOutcome)} />
+          <SubmitButton
+            label={tr('submit')}
+            testID="sell.submit"
+            busy={controller.submission !== undefined}
+            onPress={() => void controller.submitForm().then(showOutcome)}
+          />
         </ScrollView>
       </AppForm>
     </View>
