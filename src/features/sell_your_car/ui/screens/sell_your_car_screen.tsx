@@ -6,6 +6,8 @@ import { useController, usePut } from '../../../../core/kit/hooks';
 import { notice } from '../../../../core/kit/notice';
 import { tr } from '../../../../core/localization/locale_store';
 import { accessibilityText } from '../../../../core/localization/accessibility_texts';
+import { sellLimitText } from '../../../../core/localization/sell_limits_translation';
+import { OFFER_PHOTO_LIMITS } from '../../../../core/constant/offer_photo_settings';
 import { AppText } from '../../../../core/theming/app_text';
 import { TextStyles } from '../../../../core/theming/text_styles';
 import { AppDropdown } from '../../../../core/widgets/app_dropdown';
@@ -18,7 +20,9 @@ import { requiredText } from '../../../../core/widgets/text_validators';
 import type { PickedImage } from '../../data/picked_image';
 import { CONTROL_TYPES, CYLINDERS_TYPES, FUEL_TYPES } from '../../data/sell_options';
 import { colors } from '../../../../core/theming/colors';
-import { SellPageController, type SellChoice, type SubmissionOutcome } from '../../logic/sell_your_car_controller';
+import { SellPageController, type PickOutcome, type SellChoice, type SubmissionOutcome } from '../../logic/sell_your_car_controller';
+import { photoProblemText } from '../widgets/photo_problem_text';
+import { SubmissionStatus } from '../widgets/submission_status';
 import { showSuccessDialog } from '../widgets/success_dialog';
 
 const GRID_COLUMNS = 3;
@@ -55,6 +59,7 @@ export function SellYourCarScreen() {
             busy={controller.submission !== undefined}
             onPress={() => void controller.submitForm().then(showOutcome)}
           />
+          <SubmissionStatus progress={controller.submission} />
         </ScrollView>
       </AppForm>
     </View>
@@ -65,6 +70,16 @@ export function SellYourCarScreen() {
 function showOutcome(outcome: SubmissionOutcome): void {
   if (outcome.kind === 'sent') showSuccessDialog();
   if (outcome.kind === 'failed') notice('Error', `An error occurred during form submission ${outcome.reason}`, { position: 'bottom' });
+  if (outcome.kind === 'refused') notice(sellLimitText('offer_not_sent_title'), photoProblemText(outcome.problem), { position: 'bottom' });
+}
+
+/** Tells the seller when photos were left out for the offer's limit. */
+function showPickOutcome(outcome: PickOutcome): void {
+  const max = OFFER_PHOTO_LIMITS.maxPhotos;
+  if (outcome.kind === 'full') notice(sellLimitText('photos_not_added_title'), sellLimitText('offer_full', { max }));
+  if (outcome.kind === 'picked' && outcome.refused > 0) {
+    notice(sellLimitText('photos_not_added_title'), sellLimitText('photos_not_added', { max, count: outcome.refused }));
+  }
 }
 
 /** The label above a field that accepts any text but the empty one. */
@@ -109,7 +124,10 @@ function _buildDropdown<K extends SellChoice>(
 /** The photo area: a tap anywhere but on a remove icon picks more photos. */
 function _buildImagePicker(controller: SellPageController) {
   const pick = () => {
-    controller.pickImages().catch((error: unknown) => console.info('No photos were picked', error));
+    controller
+      .pickImages()
+      .then(showPickOutcome)
+      .catch((error: unknown) => console.info('No photos were picked', error));
   };
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={tr('add_images')} testID="sell.photo_area" onPress={pick} style={styles.photoArea}>
