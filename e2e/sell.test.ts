@@ -39,6 +39,30 @@ async function approve(id: number): Promise<string> {
   return stdout;
 }
 
+type PickedFile = { readonly name: string; readonly mimeType: string; readonly buffer: Buffer };
+
+/** A camera photo as phones write it: larger than the app uploads, with the place it was taken in its EXIF. */
+async function cameraPhoto(name: string, width: number, height: number): Promise<PickedFile> {
+  const buffer = await sharp({ create: { width, height, channels: 3, background: '#7D0A0A' } })
+    .withExif({ IFD0: { Make: 'Velmora Test Camera' }, IFD3: { GPSLatitudeRef: 'N', GPSLatitude: '25/1 12/1 0/1', GPSLongitudeRef: 'E', GPSLongitude: '55/1 16/1 0/1' } })
+    .jpeg()
+    .toBuffer();
+  return { name, mimeType: 'image/jpeg', buffer };
+}
+
+async function pickPhotos(page: Page, files: readonly PickedFile[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('sell.photo_area').click();
+  await (await chooser).setFiles([...files]);
+}
+
+async function fillForm(page: Page, typed: Record<(typeof FIELDS)[number], string>): Promise<void> {
+  for (const field of FIELDS) await page.getByTestId(`sell.${field}`).fill(typed[field]);
+}
+
+const isOffer = (url: string, method: string) => url.endsWith('/cars/Add-Car/') && method === 'POST';
+const isPhotoUpload = (url: string, method: string) => url.endsWith('/cars/Add-Car-photos/') && method === 'POST';
+
 async function openSellTab(): Promise<OpenedApp> {
   opened = await openApp(browser(), '/', { preferences: { step: '1', lang: 'en' } });
   await opened.page.getByRole('tab', { name: 'Sell Your Car' }).click();
@@ -70,21 +94,20 @@ describe('selling a car', () => {
       engine_capacity: '2400',
       description: 'Seven seats, one owner.',
     };
-    for (const field of FIELDS) await page.getByTestId(`sell.${field}`).fill(typed[field]);
+    await fillForm(page, typed);
     await page.getByTestId('sell.control_type').selectOption('Manual');
     await page.getByTestId('sell.fuel_type').selectOption('Electric');
     await page.getByTestId('sell.cylinders_type').selectOption('6');
     const photos = [
-      { name: 'a.jpg', mimeType: 'image/jpeg', buffer: await sharp({ create: { width: 24, height: 16, channels: 3, background: '#7D0A0A' } }).jpeg().toBuffer() },
+      await cameraPhoto('a.jpg', 3000, 2000),
       { name: 'b.png', mimeType: 'image/png', buffer: await sharp({ create: { width: 16, height: 24, channels: 3, background: '#0A7D0A' } }).png().toBuffer() },
     ];
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('sell.photo_area').click();
-    await (await chooser).setFiles(photos);
+    expect((await sharp(photos[0].buffer).metadata()).exif).toBeDefined();
+    await pickPhotos(page, photos);
     await page.getByTestId('sell.photo.1').waitFor();
 
-    const carAnswer = page.waitForResponse((response) => response.url().endsWith('/cars/Add-Car/') && response.request().method() === 'POST');
-    const photosAnswer = page.waitForResponse((response) => response.url().endsWith('/cars/Add-Car-photos/') && response.request().method() === 'POST');
+    const carAnswer = page.waitForResponse((response) => isOffer(response.url(), response.request().method()));
+    const photosAnswer = page.waitForResponse((response) => isPhotoUpload(response.url(), response.request().method()));
     await page.getByRole('button', { name: 'Submit' }).click();
     const { id } = (await (await carAnswer).json()) as { id: number };
     expect((await photosAnswer).status()).toBe(201);
@@ -108,10 +131,15 @@ describe('selling a car', () => {
       Cylinders_type: '6',
       Is_Approved: false,
     });
+    // Scaled down on the device to at most 2048 pixels, as JPEG, and without the camera's EXIF.
+    expect(offer?.photos.map((photo) => photo.slice(photo.lastIndexOf('.')))).toEqual(['.jpg', '.jpg']);
     const stored = await Promise.all(
-      (offer?.photos ?? []).map(async (photo) => Buffer.from(await (await fetch(backendUrl(photo))).arrayBuffer())),
+      (offer?.photos ?? []).map(async (photo) => sharp(Buffer.from(await (await fetch(backendUrl(photo))).arrayBuffer())).metadata()),
     );
-    expect(stored.map((bytes, index) => bytes.equals(photos[index].buffer))).toEqual([true, true]);
+    expect(stored.map(({ format, width, height, exif }) => ({ format, width, height, exif }))).toEqual([
+      { format: 'jpeg', width: 2048, height: 1365, exif: undefined },
+      { format: 'jpeg', width: 16, height: 24, exif: undefined },
+    ]);
 
     expect(await approve(id)).toContain(`Approved car ${id}`);
     expect((await catalogueCar(id))?.Is_Approved).toBe(true);
@@ -164,5 +192,68 @@ describe('selling a car', () => {
     expect(offers).toHaveLength(1);
     // The browser itself logs the refused request; the app logs nothing.
     expect(errors.filter((error) => !error.includes('status of 400'))).toEqual([]);
+  });
+
+  it('sends one offer for a double tap on submit, its Arabic digits in ASCII', async () => {
+    const { page, errors } = await openSellTab();
+    const offers: unknown[] = [];
+    page.on('request', (request) => {
+      if (isOffer(request.url(), request.method())) offers.push(request.postDataJSON());
+    });
+    await fillForm(page, {
+      phone_number: '+٩٧١ ٥٠ ٥٥٥ ٠١٤٢',
+      make: 'Kia',
+      model: `Arabic digits ${Date.now()}`,
+      year: '٢٠٢٠',
+      price: '٥٥٠٠٠',
+      engine_capacity: '۲۴۰۰',
+      description: 'x',
+    });
+    const carAnswer = page.waitForResponse((response) => isOffer(response.url(), response.request().method()));
+    await page.getByRole('button', { name: 'Submit' }).dblclick();
+    const { id } = (await (await carAnswer).json()) as { id: number };
+
+    const dialog = page.getByTestId('success_dialog');
+    await dialog.waitFor();
+    expect(await dialog.count()).toBe(1);
+    expect(await catalogueCar(id)).toMatchObject({ production_year: 2020, price: '55,000 AED', CC: 2400 });
+    expect(offers).toEqual([
+      expect.objectContaining({ owner_PhoneNumber: '+971 50 555 0142', production_year: '2020', price: '55000', engine_capacity: '2400' }),
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('adds no 21st photo, and shows the upload as it goes', async () => {
+    const { page, errors } = await openSellTab();
+    const tiny = await sharp({ create: { width: 8, height: 8, channels: 3, background: '#0A0A7D' } }).jpeg().toBuffer();
+    const files = Array.from({ length: 21 }, (_, index) => ({ name: `p${index + 1}.jpg`, mimeType: 'image/jpeg', buffer: tiny }));
+    await pickPhotos(page, files);
+    const bar = page.getByTestId('notice');
+    await bar.waitFor();
+    expect(await bar.innerText()).toBe('Photos not added\nAn offer can carry at most 20 photos, so 1 of the photos you picked were not added.');
+    await page.getByTestId('sell.photo.19').waitFor();
+    expect(await page.locator('[data-testid^="sell.photo."][data-testid$=".remove"]').count()).toBe(20);
+
+    // The upload waits until the bar has been seen.
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/cars/Add-Car-photos/', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await fillForm(page, { phone_number: '1', make: 'Kia', model: 'Twenty photos', year: '2019', price: '1', engine_capacity: '1', description: 'x' });
+    const carAnswer = page.waitForResponse((response) => isOffer(response.url(), response.request().method()));
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const { id } = (await (await carAnswer).json()) as { id: number };
+    const progress = page.getByRole('progressbar', { name: /^Uploading photos/ });
+    await progress.waitFor();
+    expect(await page.getByRole('button', { name: 'Submit' }).isDisabled()).toBe(true);
+    release();
+
+    await page.getByTestId('success_dialog').waitFor();
+    expect((await catalogueCar(id))?.photos).toHaveLength(20);
+    expect(errors).toEqual([]);
   });
 });
