@@ -11,8 +11,16 @@ describe('imageAddress', () => {
     ['a full address of the backend', 'http://127.0.0.1:8787/media/1.jpg', 'http://127.0.0.1:8787/media/1.jpg'],
     ['a path that starts like user info', '@evil.com/x.png', 'http://127.0.0.1:8787/@evil.com/x.png'],
     ['a path that climbs above the root', '/../../x.png', 'http://127.0.0.1:8787/x.png'],
+    ['a slash and a backslash', '/\\evil.com/x.png', 'http://127.0.0.1:8787/evil.com/x.png'],
   ])('resolves %s on the backend', (_, path, address) => {
     expect(imageAddress(path, BACKEND)).toBe(address);
+  });
+
+  it.each([
+    ['/media/1.jpg', 'http://127.0.0.1:8787/api/media/1.jpg'],
+    ['media/1.jpg', 'http://127.0.0.1:8787/api/media/1.jpg'],
+  ])('reads %s below a base address that has a path', (path, address) => {
+    expect(imageAddress(path, `${BACKEND}/api`)).toBe(address);
   });
 
   it.each([

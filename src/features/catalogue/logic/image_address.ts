@@ -7,8 +7,11 @@ import { config } from '../../../core/constant/config';
  */
 export function imageAddress(path: string, backendBaseUrl = config.backendBaseUrl): string | undefined {
   try {
-    const backend = new URL(backendBaseUrl);
-    const address = new URL(path, backend);
+    // Read below the base address even where it has a path of its own ("https://host/api"), as the path
+    // was written after it: a path from the root is taken as relative, one of another host is not.
+    const backend = new URL(backendBaseUrl.endsWith('/') ? backendBaseUrl : `${backendBaseUrl}/`);
+    const relative = path.startsWith('/') && !path.startsWith('//') ? path.slice(1) : path;
+    const address = new URL(relative, backend);
     return address.origin === backend.origin ? address.href : undefined;
   } catch {
     return undefined;
