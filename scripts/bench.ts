@@ -2,7 +2,8 @@
  * `npm run bench`: how fast the web build shows the car list and how much of it it keeps mounted, for a
  * catalogue of 100 and of 5,000 approved cars, beside a minimal page of ours that fetches the same list
  * (the floor). It prints figures; it is not a test. BENCH_RUNS sets the runs per figure (median shown); the
- * list is scrolled to its end in the first run.
+ * list is scrolled to its end in the first run. Then how fast the details of a car with 500 and with 2,000
+ * photos show.
  */
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -14,11 +15,13 @@ import { startBackend } from '../backend/server';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/static_server';
 import { API_PREFIX, FLOOR_PATH, startBenchServer } from './bench_server';
+import { formatCarDetailsFigures, measureCarDetails, type CarDetailsFigures } from './bench_car_details';
 import { formatFilterFigures, measureFilters } from './bench_filters';
 import { measurePage, type PageFigures } from './bench_measure';
 
 const ROOT = resolve(__dirname, '..');
 const CATALOGUE_SIZES = [100, 5000];
+const DETAILS_PHOTO_COUNTS = [500, 2000];
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const BENCH_DIR = join(tmpdir(), 'velmora-bench');
 const STATE_FILE = join(BENCH_DIR, 'state.json');
@@ -128,6 +131,7 @@ async function main(): Promise<void> {
 
   const browser = await launchBrowser();
   const rows: Row[] = [];
+  let details: CarDetailsFigures[] = [];
   try {
     for (const cars of CATALOGUE_SIZES) {
       console.log(`Seeding a backend with ${cars} approved cars...`);
@@ -146,6 +150,7 @@ async function main(): Promise<void> {
         await backend.close();
       }
     }
+    details = await measureCarDetails(browser, bench, DETAILS_PHOTO_COUNTS, RUNS);
   } finally {
     await browser.close();
     exportServer.server.close();
@@ -153,6 +158,7 @@ async function main(): Promise<void> {
     rmSync(dataRoot, { recursive: true, force: true });
   }
   printTable(rows);
+  console.log(`\n${formatCarDetailsFigures(details)}`);
   console.log(`\n${formatFilterFigures(await measureFilters())}`);
 }
 
