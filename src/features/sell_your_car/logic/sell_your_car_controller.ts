@@ -171,7 +171,7 @@ export class SellPageController extends Controller {
       return this.failed(error);
     }
     const problem = photoLimitProblem(photos);
-    if (problem !== undefined) return this.refused(problem, problem);
+    if (problem !== undefined) return this.refused(problem);
     this.showProgress({ step: 'sendingOffer' });
     const carId = await this.api.addCar(offer);
     if (!carId.ok) return this.failed(errorOf(carId, (body) => `Failed to add car details: ${body}`));
@@ -202,8 +202,8 @@ export class SellPageController extends Controller {
     this.showProgress({ step: 'uploadingPhotos', fraction });
   }
 
-  private refused(problem: PhotoProblem, detail: unknown): SubmissionOutcome {
-    console.info('The car offer was not sent: its photos cannot go as they are', detail);
+  private refused(problem: PhotoProblem, cause?: unknown): SubmissionOutcome {
+    console.info('The car offer was not sent: its photos cannot go as they are', cause ?? problem);
     return { kind: 'refused', problem };
   }
 
