@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { startScriptedServer, type ScriptedReply, type ScriptedServer } from '../src/core/http/testing/scripted_server';
+import { NEVER_ANSWER, startScriptedServer, type ScriptedReply, type ScriptedServer } from '../src/core/http/testing/scripted_server';
 import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
 
 type CarJson = {
@@ -173,6 +173,42 @@ describe('home page against odd answers', () => {
     await page.getByText('Failed to load data. Please check your internet connection or try again later.').waitFor();
     expect(await page.getByText('Our Cars').count()).toBe(0);
     expect(errors).toEqual(browserErrors);
+  });
+
+  it('gives up on a backend that never answers and shows the failure text', async () => {
+    server.answer('GET', CAR_LIST, NEVER_ANSWER);
+    server.answer('GET', SPONSORS, NEVER_ANSWER);
+    const { page, context, errors } = await openAgainst();
+    await page.getByTestId('cars_section.placeholder').waitFor();
+    // The app's time limit for a read is 20 s.
+    await page.getByText('Failed to load data. Please check your internet connection or try again later.').waitFor({ timeout: 45000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60000);
+
+  it('loads no photo from outside the backend', async () => {
+    const elsewhere = await startScriptedServer();
+    const png = { status: 200, headers: { 'content-type': 'image/png', 'access-control-allow-origin': '*' }, body: Buffer.from('89504e470d0a1a0a', 'hex') };
+    server.answer('GET', '/media/on_backend.png', png);
+    elsewhere.answer('GET', '/stolen.png', png);
+    const car = (name: string, photo: string) => ({ Car_model_name: name, Make: 'Kia', Is_Approved: true, photos: [photo] });
+    const cars = [car('Elsewhere', `//localhost:${new URL(elsewhere.baseUrl).port}/stolen.png`), car('On the backend', '/media/on_backend.png')];
+    server.answer('GET', CAR_LIST, crossOrigin(200, { status: 'success', data: { Cars: cars } }));
+    server.answer('GET', SPONSORS, crossOrigin(200, { status: 'success', data: [] }));
+    const list = server.hold('GET', CAR_LIST);
+    const { page, context } = await openAgainst();
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+    await list.arrived;
+    const onBackend = page.waitForRequest((request) => request.url().endsWith('/media/on_backend.png'));
+    list.release();
+    // Both cards mount together, so their pictures are asked for together.
+    await onBackend;
+    await page.getByText('Elsewhere').waitFor();
+    expect(requested.filter((url) => url.includes('stolen'))).toEqual([]);
+    expect(elsewhere.requests).toEqual([]);
+    await context.close();
+    await elsewhere.close();
   });
 
   it('shows both titles over empty lists when nothing is listed', async () => {

@@ -1,7 +1,7 @@
 import type { ElementHandle, Page } from 'playwright-core';
 
 import { runBackendCommand } from '../backend/testing/backend_command';
-import { pictureIn, testPicture } from '../backend/testing/pictures';
+import { cameraJpeg, hasExif, pictureIn, testPicture } from '../backend/testing/pictures';
 import { carListSchema, type CarJson } from '../backend/testing/record_schemas';
 import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
 
@@ -26,6 +26,26 @@ async function approve(id: number): Promise<string> {
   if (!dataDir) throw new Error('E2E_DATA_DIR is not set: run through the e2e jest config');
   return (await runBackendCommand(dataDir, 'approve', String(id))).stdout;
 }
+
+type PickedFile = { readonly name: string; readonly mimeType: string; readonly buffer: Buffer };
+
+/** A camera photo as phones write it: larger than the app uploads, with the place it was taken in its EXIF. */
+async function cameraPhoto(name: string, width: number, height: number): Promise<PickedFile> {
+  return { name, mimeType: 'image/jpeg', buffer: await cameraJpeg(width, height) };
+}
+
+async function pickPhotos(page: Page, files: readonly PickedFile[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('sell.photo_area').click();
+  await (await chooser).setFiles([...files]);
+}
+
+async function fillForm(page: Page, typed: Record<(typeof FIELDS)[number], string>): Promise<void> {
+  for (const field of FIELDS) await page.getByTestId(`sell.${field}`).fill(typed[field]);
+}
+
+const isOffer = (url: string, method: string) => url.endsWith('/cars/Add-Car/') && method === 'POST';
+const isPhotoUpload = (url: string, method: string) => url.endsWith('/cars/Add-Car-photos/') && method === 'POST';
 
 async function openSellTab(): Promise<OpenedApp> {
   const opened = await openApp(browser(), '/', { preferences: { step: '1', lang: 'en' } });
@@ -76,21 +96,20 @@ describe('selling a car', () => {
       engine_capacity: '2400',
       description: 'Seven seats, one owner.',
     };
-    for (const field of FIELDS) await page.getByTestId(`sell.${field}`).fill(typed[field]);
+    await fillForm(page, typed);
     await page.getByTestId('sell.control_type').selectOption('Manual');
     await page.getByTestId('sell.fuel_type').selectOption('Electric');
     await page.getByTestId('sell.cylinders_type').selectOption('6');
     const photos = [
-      { name: 'a.jpg', mimeType: 'image/jpeg', buffer: await testPicture('jpeg', 24, 16, '#7D0A0A') },
+      await cameraPhoto('a.jpg', 3000, 2000),
       { name: 'b.png', mimeType: 'image/png', buffer: await testPicture('png', 16, 24, '#0A7D0A') },
     ];
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('sell.photo_area').click();
-    await (await chooser).setFiles(photos);
+    expect(await hasExif(photos[0].buffer)).toBe(true);
+    await pickPhotos(page, photos);
     await page.getByTestId('sell.photo.1').waitFor();
 
-    const carAnswer = page.waitForResponse((response) => response.url().endsWith('/cars/Add-Car/') && response.request().method() === 'POST');
-    const photosAnswer = page.waitForResponse((response) => response.url().endsWith('/cars/Add-Car-photos/') && response.request().method() === 'POST');
+    const carAnswer = page.waitForResponse((response) => isOffer(response.url(), response.request().method()));
+    const photosAnswer = page.waitForResponse((response) => isPhotoUpload(response.url(), response.request().method()));
     await page.getByRole('button', { name: 'Submit' }).click();
     const { id } = (await (await carAnswer).json()) as { id: number };
     expect((await photosAnswer).status()).toBe(201);
@@ -114,13 +133,17 @@ describe('selling a car', () => {
       Cylinders_type: '6',
       Is_Approved: false,
     });
-    // The backend keeps each photo encoded afresh: the same picture, not the same bytes.
+    // The backend keeps each photo encoded afresh; the app scaled it down to at most 2048 pixels, as JPEG, without the camera's EXIF.
+    expect(offer?.photos.map((photo) => photo.slice(photo.lastIndexOf('.')))).toEqual(['.jpg', '.jpg']);
     const stored = await Promise.all(
-      (offer?.photos ?? []).map(async (photo) => pictureIn(Buffer.from(await (await fetch(backendUrl(photo))).arrayBuffer()))),
+      (offer?.photos ?? []).map(async (photo) => {
+        const bytes = Buffer.from(await (await fetch(backendUrl(photo))).arrayBuffer());
+        return { ...(await pictureIn(bytes)), exif: await hasExif(bytes) };
+      }),
     );
     expect(stored).toEqual([
-      { format: 'jpeg', width: 24, height: 16 },
-      { format: 'png', width: 16, height: 24 },
+      { format: 'jpeg', width: 2048, height: 1365, exif: false },
+      { format: 'jpeg', width: 16, height: 24, exif: false },
     ]);
 
     expect(await approve(id)).toContain(`Approved car ${id}`);
@@ -173,5 +196,68 @@ describe('selling a car', () => {
     expect(offers).toHaveLength(1);
     // The browser itself logs the refused request; the app logs nothing.
     expect(errors.filter((error) => !error.includes('status of 400'))).toEqual([]);
+  });
+
+  it('sends one offer for a double tap on submit, its Arabic digits in ASCII', async () => {
+    const { page, errors } = await openSellTab();
+    const offers: unknown[] = [];
+    page.on('request', (request) => {
+      if (isOffer(request.url(), request.method())) offers.push(request.postDataJSON());
+    });
+    await fillForm(page, {
+      phone_number: '+٩٧١ ٥٠ ٥٥٥ ٠١٤٢',
+      make: 'Kia',
+      model: `Arabic digits ${Date.now()}`,
+      year: '٢٠٢٠',
+      price: '٥٥٠٠٠',
+      engine_capacity: '۲۴۰۰',
+      description: 'x',
+    });
+    const carAnswer = page.waitForResponse((response) => isOffer(response.url(), response.request().method()));
+    await page.getByRole('button', { name: 'Submit' }).dblclick();
+    const { id } = (await (await carAnswer).json()) as { id: number };
+
+    const dialog = page.getByTestId('success_dialog');
+    await dialog.waitFor();
+    expect(await dialog.count()).toBe(1);
+    expect(await catalogueCar(id)).toMatchObject({ production_year: 2020, price: '55,000 AED', CC: 2400 });
+    expect(offers).toEqual([
+      expect.objectContaining({ owner_PhoneNumber: '+971 50 555 0142', production_year: '2020', price: '55000', engine_capacity: '2400' }),
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('adds no 21st photo, and shows the upload as it goes', async () => {
+    const { page, errors } = await openSellTab();
+    const tiny = await testPicture('jpeg', 8, 8, '#0A0A7D');
+    const files = Array.from({ length: 21 }, (_, index) => ({ name: `p${index + 1}.jpg`, mimeType: 'image/jpeg', buffer: tiny }));
+    await pickPhotos(page, files);
+    const bar = page.getByTestId('notice');
+    await bar.waitFor();
+    expect(await bar.innerText()).toBe('Photos not added\nAn offer can carry at most 20 photos, so 1 of the photos you picked were not added.');
+    await page.getByTestId('sell.photo.19').waitFor();
+    expect(await page.locator('[data-testid^="sell.photo."][data-testid$=".remove"]').count()).toBe(20);
+
+    // The upload waits until the bar has been seen.
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/cars/Add-Car-photos/', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await fillForm(page, { phone_number: '1', make: 'Kia', model: 'Twenty photos', year: '2019', price: '1', engine_capacity: '1', description: 'x' });
+    const carAnswer = page.waitForResponse((response) => isOffer(response.url(), response.request().method()));
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const { id } = (await (await carAnswer).json()) as { id: number };
+    const progress = page.getByRole('progressbar', { name: /^Uploading photos/ });
+    await progress.waitFor();
+    expect(await page.getByRole('button', { name: 'Submit' }).isDisabled()).toBe(true);
+    release();
+
+    await page.getByTestId('success_dialog').waitFor();
+    expect((await catalogueCar(id))?.photos).toHaveLength(20);
+    expect(errors).toEqual([]);
   });
 });

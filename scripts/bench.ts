@@ -3,7 +3,8 @@
  * catalogue of 100 and of 5,000 approved cars, beside a minimal page of ours that fetches the same list
  * (the floor), and how evenly frames come while the full-screen photos are swiped and zoomed, at full CPU speed
  * and slowed 4 times. It prints figures; it is not a test. BENCH_RUNS sets the runs per figure (median shown);
- * the list is scrolled to its end in the first run.
+ * the list is scrolled to its end in the first run. Then how fast the details of a car with 500 and with 2,000
+ * photos show.
  */
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -15,12 +16,14 @@ import { startBackend } from '../backend/server';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/static_server';
 import { API_PREFIX, FLOOR_PATH, startBenchServer } from './bench_server';
+import { formatCarDetailsFigures, measureCarDetails, type CarDetailsFigures } from './bench_car_details';
 import { formatFilterFigures, measureFilters } from './bench_filters';
 import { measurePage, type PageFigures } from './bench_measure';
 import { formatViewerFigures, measureViewer, type ViewerFigures } from './bench_viewer';
 
 const ROOT = resolve(__dirname, '..');
 const CATALOGUE_SIZES = [100, 5000];
+const DETAILS_PHOTO_COUNTS = [500, 2000];
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const BENCH_DIR = join(tmpdir(), 'velmora-bench');
 const STATE_FILE = join(BENCH_DIR, 'state.json');
@@ -131,6 +134,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   const rows: Row[] = [];
   let viewer: ViewerFigures[] = [];
+  let details: CarDetailsFigures[] = [];
   try {
     for (const cars of CATALOGUE_SIZES) {
       console.log(`Seeding a backend with ${cars} approved cars...`);
@@ -150,6 +154,7 @@ async function main(): Promise<void> {
         await backend.close();
       }
     }
+    details = await measureCarDetails(browser, bench, DETAILS_PHOTO_COUNTS, RUNS);
   } finally {
     await browser.close();
     exportServer.server.close();
@@ -158,6 +163,7 @@ async function main(): Promise<void> {
   }
   printTable(rows);
   console.log(`\n${formatViewerFigures(viewer)}`);
+  console.log(`\n${formatCarDetailsFigures(details)}`);
   console.log(`\n${formatFilterFigures(await measureFilters())}`);
 }
 

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { NetworkImage } from './network_image';
 
@@ -45,5 +46,13 @@ describe('NetworkImage', () => {
     await fireEvent(image(), 'error', { nativeEvent: { error: 'HTTP 404' } });
     expect(screen.getByText('Failed to load image')).toBeTruthy();
     expect(screen.queryByText(URI)).toBeNull();
+  });
+
+  it.each(['address' as const, 'icon' as const])('loads nothing without an address, showing an error icon where %s was asked for', async (failure) => {
+    await render(<NetworkImage uri={undefined} contentFit="cover" loading="download" failure={failure} />);
+    expect(screen.container.queryAll((node) => node.props.source !== undefined)).toEqual([]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    const icons = screen.container.queryAll((node) => node.type === 'Text' && StyleSheet.flatten(node.props.style)?.fontFamily === 'ionicons');
+    expect(icons).toHaveLength(1);
   });
 });

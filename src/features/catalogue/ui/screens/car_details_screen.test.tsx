@@ -101,6 +101,15 @@ describe('CarDetailsScreen', () => {
     expect(toNamed).toHaveBeenCalledWith('/carPhotos', new CarPhotos(FULL_CAR.photos, 2, 'Camry'));
   });
 
+  it('mounts only the photos near the view of a car with 2,000 photos, its thumbnails wide enough to tap', async () => {
+    const photos = Array.from({ length: 2000 }, (_, index) => `/media/many/${index}.jpg`);
+    await render(<CarDetailsPage argument={CarModel.fromJson({ ...FULL_CAR, photos })} />);
+    const thumbnails = screen.getAllByTestId(/^car_details\.thumbnail\.\d+$/);
+    expect(thumbnails.length).toBeLessThan(50);
+    expect(screen.getAllByTestId(/^car_details\.photo\.\d+$/).length).toBeLessThan(10);
+    expect(thumbnails[0]).toHaveStyle({ width: 40 });
+  });
+
   it('says so when the route was opened without a car', async () => {
     await render(<CarDetailsPage argument={{ Car_model_name: 'Camry' }} />);
     expect(screen.getByText('Failed to load cars')).toBeTruthy();

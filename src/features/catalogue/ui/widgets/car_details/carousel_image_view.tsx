@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselAnimation, type CarouselRef } from 'react-native-reanimated-carousel';
 
@@ -18,6 +18,11 @@ const THUMBNAIL_ANIMATION: CarouselAnimation = { type: 'timing', duration: 300, 
 // Centre-page enlargement: a page one page away from the centre is drawn this much smaller.
 const ENLARGE_FACTOR = 0.3;
 const ENLARGED_CENTRE = { type: 'parallax', scale: 1, adjacentScale: 1 - ENLARGE_FACTOR, offset: 0 } as const;
+// Only the pages next to the current one are mounted: a car may have hundreds of photos.
+const CAROUSEL_WINDOW = 5;
+// A thumbnail shares the screen width with the others, but never gets narrower than a finger can tap:
+// beyond that the strip scrolls, and only the thumbnails near the view are mounted.
+const MIN_THUMBNAIL_WIDTH = 40;
 
 type Props = {
   readonly photos: readonly string[];
@@ -41,8 +46,15 @@ function PhotoCarousel({ photos, onOpenPhoto }: Props) {
   // The page a thumbnail asked for, while the carousel moves there: auto-play waits, and the move is quicker.
   const [requestedPage, setRequestedPage] = useState<number | undefined>(undefined);
   const carouselController = useRef<CarouselRef>(null);
+  const strip = useRef<FlatList<string>>(null);
   // The same list on every render: a new one would make the carousel take it as new data.
   const pages = useMemo(() => [...photos], [photos]);
+  const thumbnailWidth = Math.max(width / photos.length, MIN_THUMBNAIL_WIDTH);
+
+  // The current photo's thumbnail stays in view however far the carousel has gone.
+  useEffect(() => {
+    strip.current?.scrollToIndex({ index: currentIndex, viewPosition: 0.5, animated: true });
+  }, [currentIndex]);
 
   // Runs once the carousel has taken the quicker animation.
   useEffect(() => {
@@ -70,6 +82,7 @@ function PhotoCarousel({ photos, onOpenPhoto }: Props) {
           autoplayInterval={AUTO_PLAY_INTERVAL_MS}
           animation={requestedPage === undefined ? AUTO_PLAY_ANIMATION : THUMBNAIL_ANIMATION}
           layout={ENLARGED_CENTRE}
+          renderWindowSize={CAROUSEL_WINDOW}
           snapMode="page"
           onSnapToItem={(index) => {
             setCurrentIndex(index);
@@ -99,21 +112,31 @@ function PhotoCarousel({ photos, onOpenPhoto }: Props) {
           <Ionicons name="expand" size={22} color={colors.viewerText} />
         </Pressable>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-        {photos.map((photo, index) => (
+      <FlatList
+        ref={strip}
+        horizontal
+        data={pages}
+        extraData={currentIndex}
+        keyExtractor={(photo, index) => `${index}-${photo}`}
+        getItemLayout={(_, index) => ({ length: thumbnailWidth, offset: thumbnailWidth * index, index })}
+        initialNumToRender={Math.ceil(width / thumbnailWidth) + 1}
+        windowSize={3}
+        showsHorizontalScrollIndicator={false}
+        // Left to right like the carousel above it; the list's windowing does not follow a right-to-left scroll.
+        style={[styles.leftToRight, styles.strip]}
+        renderItem={({ item: photo, index }) => (
           <Pressable
-            key={`${index}-${photo}`}
             accessibilityRole="button"
             accessibilityLabel={`${index + 1} / ${photos.length}`}
             aria-selected={index === currentIndex}
             testID={`car_details.thumbnail.${index}`}
             onPress={() => onThumbnailTapped(index)}
-            style={[styles.thumbnail, { width: width / photos.length }, index === currentIndex && styles.current]}
+            style={[styles.thumbnail, { width: thumbnailWidth }, index === currentIndex && styles.current]}
           >
             <NetworkImage uri={imageAddress(photo)} style={styles.thumbnailImage} contentFit="cover" loading="spinner" failure="icon" />
           </Pressable>
-        ))}
-      </ScrollView>
+        )}
+      />
     </View>
   );
 }

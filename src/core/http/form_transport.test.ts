@@ -1,9 +1,9 @@
-import { formTransport } from './form_transport.native';
+import { formTransport } from './form_transport';
 
 /** React Native's own FormData, the app's global one on Android. */
 const ReactNativeFormData = jest.requireActual<{ default: new () => FormData }>('react-native/Libraries/Network/FormData').default;
 
-describe('the Android form transport', () => {
+describe('the form transport', () => {
   type Listener = (() => void) | null;
 
   class FakeRequest {
@@ -18,9 +18,16 @@ describe('the Android form transport', () => {
     onerror: Listener = null;
     ontimeout: Listener = null;
     onabort: Listener = null;
+    upload: { onprogress: ((event: { loaded: number; total: number; lengthComputable: boolean }) => void) | null } = { onprogress: null };
+    aborted = false;
 
     constructor() {
       FakeRequest.last = this;
+    }
+
+    abort(): void {
+      this.aborted = true;
+      this.onabort?.();
     }
 
     open(method: string, url: string): void {
@@ -56,6 +63,27 @@ describe('the Android form transport', () => {
     const response = await answer;
     expect(response.status).toBe(500);
     expect(await response.text()).toBe('disk full');
+  });
+
+  it('tells how far the upload has gone, the total only where it is known', async () => {
+    const seen: { sent: number; total: number }[] = [];
+    void formTransport('http://127.0.0.1:9/', { method: 'POST' }, (progress) => seen.push(progress));
+    const { upload } = FakeRequest.last;
+    upload.onprogress?.({ loaded: 10, total: 40, lengthComputable: true });
+    upload.onprogress?.({ loaded: 20, total: 0, lengthComputable: false });
+    expect(seen).toEqual([
+      { sent: 10, total: 40 },
+      { sent: 20, total: 0 },
+    ]);
+  });
+
+  it('aborts the request when its signal aborts, failing with the signal\'s reason', async () => {
+    const controller = new AbortController();
+    const answer = formTransport('http://127.0.0.1:9/', { method: 'POST', signal: controller.signal });
+    const reason = new Error('out of time');
+    controller.abort(reason);
+    expect(FakeRequest.last.aborted).toBe(true);
+    await expect(answer).rejects.toBe(reason);
   });
 
   it('rejects with the reason React Native gives when the request fails', async () => {
