@@ -143,9 +143,9 @@ describe('home page against odd answers', () => {
 
   /**
    * The home page against the scripted server, once both of its lists are answered and the browser has
-   * logged what it logs about those answers.
+   * logged what it logs about those answers; with `untilAnswered` false, as soon as it is opened.
    */
-  async function openAgainst(browserErrors: readonly string[] = []): Promise<OpenedApp> {
+  async function openAgainst(browserErrors: readonly string[] = [], untilAnswered = true): Promise<OpenedApp> {
     await fetch(`${process.env.E2E_FRONT_DOOR_URL}/__target`, { method: 'POST', body: server.baseUrl });
     let answered: Promise<unknown> = Promise.resolve();
     const app = await openApp(browser(), '/', {
@@ -153,7 +153,7 @@ describe('home page against odd answers', () => {
       prepare: async (context) => {
         const finished = (path: string) => context.waitForEvent('requestfinished', (request) => request.method() === 'GET' && request.url().endsWith(path));
         const logged = (text: string) => context.waitForEvent('console', (message) => message.text() === text);
-        answered = Promise.all([finished(CAR_LIST), finished(SPONSORS), ...browserErrors.map(logged)]);
+        if (untilAnswered) answered = Promise.all([finished(CAR_LIST), finished(SPONSORS), ...browserErrors.map(logged)]);
       },
     });
     await answered;
@@ -178,7 +178,7 @@ describe('home page against odd answers', () => {
   it('gives up on a backend that never answers and shows the failure text', async () => {
     server.answer('GET', CAR_LIST, NEVER_ANSWER);
     server.answer('GET', SPONSORS, NEVER_ANSWER);
-    const { page, context, errors } = await openAgainst();
+    const { page, context, errors } = await openAgainst([], false);
     await page.getByTestId('cars_section.placeholder').waitFor();
     // The app's time limit for a read is 20 s.
     await page.getByText('Failed to load data. Please check your internet connection or try again later.').waitFor({ timeout: 45000 });
@@ -196,7 +196,7 @@ describe('home page against odd answers', () => {
     server.answer('GET', CAR_LIST, crossOrigin(200, { status: 'success', data: { Cars: cars } }));
     server.answer('GET', SPONSORS, crossOrigin(200, { status: 'success', data: [] }));
     const list = server.hold('GET', CAR_LIST);
-    const { page, context } = await openAgainst();
+    const { page, context } = await openAgainst([], false);
     const requested: string[] = [];
     page.on('request', (request) => requested.push(request.url()));
     await list.arrived;

@@ -81,8 +81,14 @@ describe.each(['en', 'ar'] as const)('the full-screen photos in %s', (lang) => {
     await waitForScale(page, 2, 'above', 2.6);
     const before = await page.getByTestId('photo_viewer.photo.2').evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).e);
     await drag(page, 120);
-    const after = await page.getByTestId('photo_viewer.photo.2').evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).e);
-    expect(after - before).toBeGreaterThan(60);
+    // The pan follows the pointer as the frames come: wait until it has moved the photo well along.
+    await page.waitForFunction(
+      (start) => {
+        const photo = document.querySelector('[data-testid="photo_viewer.photo.2"]');
+        return photo !== null && new DOMMatrix(getComputedStyle(photo).transform).e - start > 60;
+      },
+      before,
+    );
     await counter(page, `3 / ${count}`);
     await page.mouse.dblclick(area.x + area.width / 2, area.y + area.height / 2);
     await waitForScale(page, 2, 'at', 1);
