@@ -7,6 +7,9 @@
  * first card at 100, 2,000 and 5,000 cars at full speed and with the CPU 4× slower, a fling at 5,000, the
  * filter sheet's controls at 5,000; in the first round also the cards mounted while paging through both lists.
  * `-- --json` also prints the run as one JSON object on the last line.
+ *
+ * The quiet machine: BENCH_QUIET_LOAD (1-minute load, 2) and BENCH_QUIET_CORES (cores busy, 1), waited for at
+ * most BENCH_QUIET_WAIT seconds (180) before the first round, and at most 30 s before each later one.
  */
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,7 +23,7 @@ import { serveStatic } from '../e2e/support/static_server';
 import { androidExport, BENCH_DIR, webExport } from './bench_build';
 import { Figures, reasonOf } from './bench_figures';
 import type { Slowdown } from './bench_page';
-import { formatLoad, waitForQuietMachine, type MachineLoad } from './bench_quiet';
+import { formatLoad, waitForQuietMachine, type QuietCheck } from './bench_quiet';
 import { formatReport, reportJson, type BenchResults, type Outcome } from './bench_report';
 import { API_PREFIX, FLOOR_PATH, startBenchServer, type BenchServer } from './bench_server';
 import { measureFirstCard, measureOurCars, measurePaging, type PagingFigures, type Target } from './bench_sessions';
@@ -107,9 +110,10 @@ async function main(): Promise<void> {
   const started = Date.now();
   const [web, android] = await Promise.all([settled(() => webExport(`${bench.url}${API_PREFIX}`)), settled(androidExport)]);
   const figures = new Figures();
-  const loads: MachineLoad[] = [];
+  const loads: QuietCheck[] = [];
   let paging: Partial<Record<'home' | 'ourCars', PagingFigures>> = {};
   let firstScreenScripts: readonly string[] | undefined;
+  let pagesFailure: string | undefined;
   const closers: (() => unknown)[] = [() => bench.server.close(), () => rmSync(dataRoot, { recursive: true, force: true })];
   try {
     if (!web.ok) throw new Error(web.reason);
@@ -127,7 +131,9 @@ async function main(): Promise<void> {
     const browser = await launchBrowser();
     closers.unshift(() => browser.close());
     for (let round = 0; round < RUNS; round++) {
-      const load = await waitForQuietMachine(round === 0 ? QUIET_WAIT_FIRST_S : QUIET_WAIT_ROUND_S, round === 0);
+      // A machine that did not get quiet in the first wait is busy for longer: later rounds do not wait again.
+      const quietAtStart = loads.length === 0 || loads[0].quiet;
+      const load = await waitForQuietMachine(round === 0 ? QUIET_WAIT_FIRST_S : quietAtStart ? QUIET_WAIT_ROUND_S : 0, round === 0);
       loads.push(load);
       const roundStarted = Date.now();
       console.log(`Run ${round + 1} of ${RUNS} (${formatLoad(load)})...`);
@@ -153,7 +159,8 @@ async function main(): Promise<void> {
       }
     }
   } catch (error) {
-    console.error(`The bench could not measure the pages: ${reasonOf(error)}`);
+    pagesFailure = `the pages could not be measured: ${reasonOf(error)}`;
+    console.error(`The bench stopped early: ${pagesFailure}`);
   } finally {
     for (const close of closers) await close();
   }
@@ -164,6 +171,7 @@ async function main(): Promise<void> {
     figures,
     paging,
     loads,
+    pagesFailure,
     firstScreenJs: web.ok && scripts !== undefined ? await settled(() => loadedJs(scripts, web.value)) : { ok: false, reason: web.ok ? 'the first card never showed' : web.reason },
     floorJs: await settled(() => inlineJs(FLOOR_FILE)),
     webBuildJs: web.ok ? await settled(() => webBuildJs(web.value)) : web,

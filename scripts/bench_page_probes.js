@@ -126,16 +126,17 @@
    * Pages through the visible list to its end (`direction` 1) or back to its start (-1), a Page Down at a time
    * (Chromium scrolls 87.5% of the view per page), two frames after another: about the pace of a held key
    * (repeating some 30 times a second). A list that grows as it is scrolled has reached its end once it
-   * stopped growing for 30 frames at the bottom.
+   * stopped growing for a second at the bottom.
    */
   async function pageThrough(direction, capMs) {
     const list = visibleList();
     if (!list) return { steps: 0, seconds: 0, reachedEnd: false };
     const started = performance.now();
     const atEnd = () => (direction > 0 ? list.scrollTop + list.clientHeight >= list.scrollHeight - 1 : list.scrollTop <= 0);
+    const endFrames = 60;
     let steps = 0;
     let stillFrames = 0;
-    while (stillFrames < 30 && performance.now() - started < capMs) {
+    while (stillFrames < endFrames && performance.now() - started < capMs) {
       if (atEnd()) {
         if (direction < 0) break;
         const height = list.scrollHeight;
@@ -149,7 +150,7 @@
         await nextFrame();
       }
     }
-    return { steps, seconds: (performance.now() - started) / 1000, reachedEnd: atEnd() && (direction < 0 || stillFrames >= 30) };
+    return { steps, seconds: (performance.now() - started) / 1000, reachedEnd: atEnd() && (direction < 0 || stillFrames >= endFrames) };
   }
 
   /** The visible list's box on screen, for a gesture over it. */

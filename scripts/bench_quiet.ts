@@ -12,6 +12,7 @@ const QUIET_CORES = Number(process.env.BENCH_QUIET_CORES ?? 1);
 const SAMPLE_MS = 2000;
 
 export type MachineLoad = { readonly loadAverage: number; readonly busyCores: number };
+export type QuietCheck = MachineLoad & { readonly quiet: boolean };
 
 function cpuTimes(): { busy: number; total: number } {
   return cpus().reduce(
@@ -39,7 +40,7 @@ export const formatLoad = ({ loadAverage, busyCores }: MachineLoad) => `load ${l
  * which only makes sense when the bench has not been measuring in the last minute. Returns the last sample and
  * whether it was quiet; prints a warning when it gave up.
  */
-export async function waitForQuietMachine(capSeconds: number, byLoadAverage: boolean): Promise<MachineLoad & { readonly quiet: boolean }> {
+export async function waitForQuietMachine(capSeconds: number, byLoadAverage: boolean): Promise<QuietCheck> {
   const started = Date.now();
   let announced = false;
   for (;;) {
@@ -47,7 +48,7 @@ export async function waitForQuietMachine(capSeconds: number, byLoadAverage: boo
     const quiet = load.busyCores < QUIET_CORES && (!byLoadAverage || load.loadAverage < QUIET_LOAD);
     if (quiet) return { ...load, quiet };
     if (Date.now() - started >= capSeconds * 1000) {
-      console.warn(`WARNING: the machine is still busy after ${capSeconds} s (${formatLoad(load)}); measuring anyway, figures may be slower.`);
+      if (capSeconds > 0) console.warn(`WARNING: the machine is still busy after ${capSeconds} s (${formatLoad(load)}); measuring anyway, figures may be slower.`);
       return { ...load, quiet };
     }
     if (!announced) {

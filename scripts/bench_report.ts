@@ -1,7 +1,7 @@
 /** The bench's figures as printed tables, the targets beside them, and the same figures as one JSON object. */
 import type { Slowdown } from './bench_page';
 import type { CarListName, FigureKey, Figures, PageKind } from './bench_figures';
-import type { MachineLoad } from './bench_quiet';
+import { formatLoad, type QuietCheck } from './bench_quiet';
 import type { PagingFigures } from './bench_sessions';
 import type { JsBytes } from './bench_sizes';
 import { formatTable, Notes } from './bench_table';
@@ -18,7 +18,9 @@ export type BenchResults = {
   readonly webBuildJs: Outcome<JsBytes>;
   readonly androidBundleBytes: Outcome<number>;
   /** The machine before each round of runs. */
-  readonly loads: readonly MachineLoad[];
+  readonly loads: readonly QuietCheck[];
+  /** Why the pages could not be measured at all, if so. */
+  readonly pagesFailure?: string;
 };
 
 /** A figure, or why it is missing. */
@@ -196,7 +198,7 @@ function targetsTable(results: BenchResults, cell: Cell): string {
 
 /** Every table, with the footnotes of what could not be measured. */
 export function formatReport(results: BenchResults): string {
-  const notes = new Notes();
+  const notes = new Notes(results.pagesFailure ?? 'not measured');
   const cell: Cell = (figure, format) => (figure.value === undefined ? notes.na(figure.reason) : format(figure.value));
   const sections = [
     firstCardTable(results, cell),
@@ -207,7 +209,15 @@ export function formatReport(results: BenchResults): string {
     targetsTable(results, cell),
   ];
   const footnotes = notes.lines();
-  return [...sections, ...(footnotes.length === 0 ? [] : [['Not measured:', ...footnotes].join('\n')])].join('\n\n');
+  const busy = results.loads.filter((load) => !load.quiet);
+  const machine =
+    busy.length === 0
+      ? 'The machine was quiet before every round.'
+      : `WARNING: the machine was busy before ${busy.length} of ${results.loads.length} rounds (at worst ${formatLoad({
+          loadAverage: Math.max(...busy.map((load) => load.loadAverage)),
+          busyCores: Math.max(...busy.map((load) => load.busyCores)),
+        })}): the figures are slower than on a quiet machine, and noisier.`;
+  return [...sections, ...(footnotes.length === 0 ? [] : [['Not measured:', ...footnotes].join('\n')]), machine].join('\n\n');
 }
 
 const rounded = (value: number | undefined, digits: number) => (value === undefined ? null : Number(value.toFixed(digits)));
@@ -215,11 +225,14 @@ const rounded = (value: number | undefined, digits: number) => (value === undefi
 /** The same run as one JSON object: numbers, null where a figure could not be measured (the reason in `unavailable`). */
 export function reportJson(results: BenchResults): Record<string, unknown> {
   const { figures } = results;
+  // Why a figure is null, and why one was measured from fewer samples (or fewer lists) than it should be.
   const unavailable: Record<string, string> = {};
+  const partial: Record<string, string> = {};
   const json: Record<string, unknown> = { runs: results.runs };
   const put = (name: string, figure: Figure, digits = 1) => {
     json[name] = rounded(figure.value, digits);
-    if (figure.reason !== undefined) unavailable[name] = figure.reason;
+    if (figure.value === undefined) unavailable[name] = figure.reason ?? results.pagesFailure ?? 'not measured';
+    else if (figure.reason !== undefined) partial[name] = figure.reason;
   };
   Object.entries(headlines(results)).forEach(([name, figure]) => put(name, figure, 2));
   for (const cars of results.sizes) {
@@ -253,5 +266,6 @@ export function reportJson(results: BenchResults): Record<string, unknown> {
   json.loadAverageMax = rounded(highest(results.loads.map((load) => load.loadAverage)), 2);
   json.busyCoresMax = rounded(highest(results.loads.map((load) => load.busyCores)), 2);
   json.unavailable = unavailable;
+  json.partial = partial;
   return json;
 }

@@ -3,9 +3,12 @@
 export class Notes {
   private readonly reasons: string[] = [];
 
+  /** `unknown` is the reason given for a figure missing without one of its own. */
+  constructor(private readonly unknown: string) {}
+
   /** The cell text of a figure that could not be measured: "n/a" with a footnote of the reason. */
   na(reason: string | undefined): string {
-    const text = reason ?? 'not measured';
+    const text = reason ?? this.unknown;
     const known = this.reasons.indexOf(text);
     const number = known >= 0 ? known + 1 : this.reasons.push(text);
     return `n/a [${number}]`;
