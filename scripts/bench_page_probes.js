@@ -18,15 +18,13 @@
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-  /** The elements that hold a car's name text, in document order; stops at `limit`. */
-  function cardNameElements(limit = Infinity) {
-    const found = [];
-    if (!document.body) return found;
+  /** The elements that hold a car's name text, in document order. */
+  function* cardNames() {
+    if (!document.body) return;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node && found.length < limit; node = walker.nextNode()) {
-      if (carNames.has(node.data.trim()) && node.parentElement) found.push(node.parentElement);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (carNames.has(node.data.trim()) && node.parentElement) yield node.parentElement;
     }
-    return found;
   }
 
   function isOnScreen(element) {
@@ -35,7 +33,10 @@
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
   }
 
-  const firstCardOnScreen = () => cardNameElements().find(isOnScreen);
+  function firstCardOnScreen() {
+    for (const card of cardNames()) if (isOnScreen(card)) return card;
+    return undefined;
+  }
 
   function scrollerOf(element) {
     for (let node = element.parentElement; node; node = node.parentElement) {
@@ -97,40 +98,31 @@
     return frameStarts.slice(1).map((start, index) => start - frameStarts[index]);
   }
 
-  // Cards mounted, counted on every frame while `countCards` runs; `takeCardCounts` reads the most since the last read.
+  // Cards in the page and on screen, counted on every frame once `countCards` has been called; `cardCounts`
+  // reads the most of each so far.
   const counts = { mounted: 0, onScreen: 0 };
   let counting = false;
   function countCards() {
     if (counting) return;
     counting = true;
     const sample = () => {
-      if (!counting) return;
-      const cards = cardNameElements();
+      const cards = [...cardNames()];
       counts.mounted = Math.max(counts.mounted, cards.length);
       counts.onScreen = Math.max(counts.onScreen, cards.filter(isOnScreen).length);
       requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
   }
-  function takeCardCounts() {
-    const taken = { ...counts };
-    counts.mounted = 0;
-    counts.onScreen = 0;
-    return taken;
-  }
-  function stopCounting() {
-    counting = false;
-  }
 
   /**
    * Pages through the visible list to its end (`direction` 1) or back to its start (-1), a Page Down at a time
-   * (Chromium scrolls 87.5% of the view per page), two frames after another: about the pace of a held key
+   * (Chromium scrolls 87.5% of the view per page), two frames apart: about the pace of a held key
    * (repeating some 30 times a second). A list that grows as it is scrolled has reached its end once it
    * stopped growing for a second at the bottom.
    */
   async function pageThrough(direction, capMs) {
     const list = visibleList();
-    if (!list) return { steps: 0, seconds: 0, reachedEnd: false };
+    if (!list) return { reason: 'no car list on screen' };
     const started = performance.now();
     const atEnd = () => (direction > 0 ? list.scrollTop + list.clientHeight >= list.scrollHeight - 1 : list.scrollTop <= 0);
     const endFrames = 60;
@@ -167,7 +159,8 @@
   /**
    * Arms a measure of the next interaction with `control` (found by `selector`, the last match when `last`):
    * from the timestamp of its first input event (a key or a pointer press) to the end of the first frame
-   * painted with the control in its new state. Resolves with the milliseconds, or with undefined after `capMs`.
+   * painted with the control in its new state. Resolves with `{ ms }`, or with `{ reason }` when there is no
+   * such control or it did not change within `capMs`.
    */
   function inputToPaint(selector, last, capMs) {
     const find = () => {
@@ -209,8 +202,7 @@
     startFrames,
     stopFrames,
     countCards,
-    takeCardCounts,
-    stopCounting,
+    cardCounts: () => ({ ...counts }),
     pageThrough,
     visibleListBox,
     inputToPaint,

@@ -6,7 +6,7 @@
 import type { Browser } from 'playwright-core';
 
 import { BenchPage, type FirstCard, type Slowdown } from './bench_page';
-import type { CarListName, FigureKey, Figures, PageKind } from './bench_figures';
+import { reasonOf, type CarListName, type FigureKey, type Figures, type PageKind } from './bench_figures';
 
 export type Target = { readonly kind: PageKind; readonly url: string; readonly carNames: readonly string[] };
 
@@ -27,8 +27,7 @@ async function step<T>(what: string, action: () => Promise<T>): Promise<T> {
   try {
     return await action();
   } catch (error) {
-    const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
-    throw new Error(`${what}: ${reason}`);
+    throw new Error(`${what}: ${reasonOf(error)}`);
   }
 }
 
@@ -150,13 +149,21 @@ export type PagingFigures = {
   readonly reachedStart: boolean;
 };
 
-type PageThrough = { readonly steps: number; readonly seconds: number; readonly reachedEnd: boolean };
+type Paged = { readonly steps: number; readonly seconds: number; readonly reachedEnd: boolean };
+
+/** Pages the list on screen to its end (1) or back to its start (-1). */
+async function pageThrough(page: BenchPage, direction: 1 | -1): Promise<Paged> {
+  const result = (await page.page.evaluate(`window.__bench.pageThrough(${direction}, ${PAGING_CAP_MS})`)) as Paged | { readonly reason: string };
+  if ('reason' in result) throw new Error(`page ${direction > 0 ? 'down' : 'up'}: ${result.reason}`);
+  return result;
+}
+
 type CardCounts = { readonly mounted: number; readonly onScreen: number };
 
 async function pageDownAndUp(page: BenchPage, list: CarListName, figures: Figures): Promise<PagingFigures> {
-  const down = (await page.page.evaluate(`window.__bench.pageThrough(1, ${PAGING_CAP_MS})`)) as PageThrough;
-  const up = (await page.page.evaluate(`window.__bench.pageThrough(-1, ${PAGING_CAP_MS})`)) as PageThrough;
-  const counts = (await page.page.evaluate('window.__bench.takeCardCounts()')) as CardCounts;
+  const down = await pageThrough(page, 1);
+  const up = await pageThrough(page, -1);
+  const counts = (await page.page.evaluate('window.__bench.cardCounts()')) as CardCounts;
   figures.add(`mounted.${list}`, counts.mounted);
   figures.add(`onScreen.${list}`, counts.onScreen);
   return { steps: down.steps + up.steps, seconds: down.seconds + up.seconds, reachedEnd: down.reachedEnd, reachedStart: up.reachedEnd };
