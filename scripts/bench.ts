@@ -114,6 +114,7 @@ async function main(): Promise<void> {
   let paging: Partial<Record<'home' | 'ourCars', PagingFigures>> = {};
   let firstScreenScripts: readonly string[] | undefined;
   let pagesFailure: string | undefined;
+  let waited = 0;
   const closers: (() => unknown)[] = [() => bench.server.close(), () => rmSync(dataRoot, { recursive: true, force: true })];
   try {
     if (!web.ok) throw new Error(web.reason);
@@ -133,7 +134,9 @@ async function main(): Promise<void> {
     for (let round = 0; round < RUNS; round++) {
       // A machine that did not get quiet in the first wait is busy for longer: later rounds do not wait again.
       const quietAtStart = loads.length === 0 || loads[0].quiet;
+      const waitStarted = Date.now();
       const load = await waitForQuietMachine(round === 0 ? QUIET_WAIT_FIRST_S : quietAtStart ? QUIET_WAIT_ROUND_S : 0, round === 0);
+      waited += Date.now() - waitStarted;
       loads.push(load);
       const roundStarted = Date.now();
       console.log(`Run ${round + 1} of ${RUNS} (${formatLoad(load)})...`);
@@ -177,7 +180,7 @@ async function main(): Promise<void> {
     webBuildJs: web.ok ? await settled(() => webBuildJs(web.value)) : web,
     androidBundleBytes: android.ok ? await settled(() => hermesBundleBytes(android.value)) : android,
   };
-  console.log(`\n${formatReport(results)}\n\nMeasured in ${seconds(started)} s.`);
+  console.log(`\n${formatReport(results)}\n\nTook ${seconds(started)} s, ${Math.round(waited / 1000)} s of it waiting for a quiet machine.`);
   if (json) console.log(JSON.stringify(reportJson(results)));
 }
 
