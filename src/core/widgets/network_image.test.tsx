@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { allPictures, picturesOf } from '../testing/pictures';
 import { NetworkImage } from './network_image';
 

@@ -6,7 +6,6 @@ import { MyServices } from '../../../../core/services/services';
 import { expectAccessibleNames } from '../../../../core/testing/accessible_names';
 import { untilReached } from '../../../../core/testing/until_reached';
 import { SAVED_CARS_KEY, savedCarsStore } from '../../data/saved_cars_store';
-import type { CatalogueController } from '../../logic/catalogue_controller';
 import { CAR_LIST_PATH, carsReply, sponsorsReply, startCatalogueBackend, untilLoaded, type CatalogueBackend } from '../../testing/catalogue_backend';
 import { setUpEnglishApp } from '../../testing/english_app_setup';
 import { SavedCarsScreen } from './saved_cars_screen';
@@ -32,13 +31,13 @@ function storeSaved(value: string): void {
 }
 
 /** The screen over a shared controller registered against `CARS`, before its loads have finished. */
-async function openSavedCars(): Promise<{ controller: CatalogueController; loaded: Promise<void> }> {
+async function openSavedCars(): Promise<{ loaded: Promise<void> }> {
   backend = await startCatalogueBackend(carsReply(CARS), sponsorsReply([]));
   const controller = backend.controller();
   const loaded = untilLoaded(controller);
   registry.put(controller);
   await render(<SavedCarsScreen />);
-  return { controller, loaded };
+  return { loaded };
 }
 
 /** Checks the listed cars, in order, by the names their cards are read out by. */
