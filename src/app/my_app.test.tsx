@@ -4,6 +4,7 @@ import type * as ReactModule from 'react';
 
 import type { Transport } from '../core/http/transport';
 import { jsonReply, nodeFetch, startScriptedServer, type ScriptedServer } from '../core/http/testing/scripted_server';
+import { WAIT_LIMIT_MS } from '../core/testing/wait_limit';
 
 type StartedApp = {
   readonly screen: typeof TestingLibrary.screen;
@@ -40,6 +41,7 @@ async function startApp(stored: Record<string, string> = {}, deviceLanguage = 'e
   const React: typeof ReactModule = require('react');
   const testing: typeof TestingLibrary = require('@testing-library/react-native/pure');
   cleanUp = testing.cleanup;
+  testing.configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
   const { Main } = require('../main');
   const requests: string[] = [];
   if (backend) {

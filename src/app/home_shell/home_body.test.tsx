@@ -5,6 +5,7 @@ import { StatusRequest } from '../../core/http/status_request';
 import { jsonReply } from '../../core/http/testing/scripted_server';
 import { nav } from '../../core/kit/nav';
 import { registry } from '../../core/kit/services_registry';
+import { picturesOf } from '../../core/testing/pictures';
 import { untilReached } from '../../core/testing/until_reached';
 import { savedCarsStore } from '../../features/catalogue/data/saved_cars_store';
 import type { CatalogueController } from '../../features/catalogue/logic/catalogue_controller';
@@ -44,9 +45,6 @@ afterEach(async () => {
   await backend?.close();
   backend = undefined;
 });
-
-/** The pictures drawn from the address. */
-const picturesOf = (address: string) => screen.container.queryAll((node) => node.props.source?.[0]?.uri === address);
 
 /** Both loads are shown: the first car and the sponsor's logo. */
 function listsShown(): void {

@@ -3,9 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { jsonReply } from '../../../../core/http/testing/scripted_server';
 import { registry } from '../../../../core/kit/services_registry';
 import { MyServices } from '../../../../core/services/services';
+import { expectAccessibleNames } from '../../../../core/testing/accessible_names';
+import { untilReached } from '../../../../core/testing/until_reached';
 import { SAVED_CARS_KEY, savedCarsStore } from '../../data/saved_cars_store';
-import type { CatalogueController } from '../../logic/catalogue_controller';
-import { CAR_LIST_PATH, carsReply, sponsorsReply, startCatalogueBackend, type CatalogueBackend } from '../../testing/catalogue_backend';
+import { CAR_LIST_PATH, carsReply, sponsorsReply, startCatalogueBackend, untilLoaded, type CatalogueBackend } from '../../testing/catalogue_backend';
 import { setUpEnglishApp } from '../../testing/english_app_setup';
 import { SavedCarsScreen } from './saved_cars_screen';
 
@@ -29,25 +30,18 @@ function storeSaved(value: string): void {
   registry.find(MyServices).sharedPreferences.setString(SAVED_CARS_KEY, value);
 }
 
-/** Resolves once the controller has notified its views `count` times. */
-function updates(controller: CatalogueController, count: number): Promise<void> {
-  return new Promise((resolve) => {
-    let seen = 0;
-    const stop = controller.subscribe(() => ++seen === count && (stop(), resolve()));
-  });
-}
-
-/** The screen over a shared controller registered against `cars`, before its loads have finished. */
-async function openSavedCars(cars = carsReply(CARS)): Promise<{ controller: CatalogueController; loaded: Promise<void> }> {
-  backend = await startCatalogueBackend(cars, sponsorsReply([]));
+/** The screen over a shared controller registered against `CARS`, before its loads have finished. */
+async function openSavedCars(): Promise<{ loaded: Promise<void> }> {
+  backend = await startCatalogueBackend(carsReply(CARS), sponsorsReply([]));
   const controller = backend.controller();
-  const loaded = updates(controller, 3);
+  const loaded = untilLoaded(controller);
   registry.put(controller);
   await render(<SavedCarsScreen />);
-  return { controller, loaded };
+  return { loaded };
 }
 
-const names = () => screen.queryAllByTestId(/^saved_cars\.car\./).map((card) => card.props.accessibilityLabel as string);
+/** Checks the listed cars, in order, by the names their cards are read out by. */
+const expectListed = (names: string[]) => expectAccessibleNames(screen.queryAllByTestId(/^saved_cars\.car\./), names);
 
 describe('SavedCarsScreen', () => {
   it('lists the saved cars still offered, the latest saved first, and quietly forgets the others once the cars are in', async () => {
@@ -57,7 +51,7 @@ describe('SavedCarsScreen', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(savedCarsStore().ids()).toEqual([3, 2, 99, 1]);
     await act(() => loaded);
-    expect(names()).toEqual(['Corolla', 'Rio']);
+    expectListed(['Corolla', 'Rio']);
     expect(savedCarsStore().ids()).toEqual([3, 1]);
   });
 
@@ -65,25 +59,31 @@ describe('SavedCarsScreen', () => {
     storeSaved('[4]');
     const { loaded } = await openSavedCars();
     await act(() => loaded);
-    expect(names()).toEqual(['Sorento']);
+    expectListed(['Sorento']);
     await fireEvent.press(screen.getByRole('button', { name: 'Remove Sorento from saved cars' }));
-    expect(names()).toEqual([]);
+    expectListed([]);
     expect(screen.getByText('No saved cars yet. Tap the heart on a car to keep it here.')).toBeTruthy();
     expect(savedCarsStore().ids()).toEqual([]);
   });
 
   it('keeps the saved cars when the car list fails, and shows them after "Try again"', async () => {
     storeSaved('[1,3]');
-    const { controller, loaded } = await openSavedCars(jsonReply({}, 500));
-    await act(() => loaded);
-    // The sponsors may answer last: the car list's own failure decides here.
-    await act(() => controller.getCars());
-    expect(screen.getByText('Could not load the cars. Please check your internet connection.')).toBeTruthy();
+    backend = await startCatalogueBackend(jsonReply({}, 500), sponsorsReply([]));
+    // The car list answers after the sponsors, so that its failure is what the screen ends with.
+    const carList = backend.server.hold('GET', CAR_LIST_PATH);
+    const controller = backend.controller();
+    const { sponsors } = controller;
+    registry.put(controller);
+    await render(<SavedCarsScreen />);
+    // The sponsors show nothing here: the controller tells when their answer is in.
+    await act(() => untilReached(controller, () => controller.sponsors !== sponsors));
+    carList.release();
+    expect(await screen.findByText('Could not load the cars. Please check your internet connection.')).toBeTruthy();
     expect(savedCarsStore().ids()).toEqual([1, 3]);
-    backend!.server.answer('GET', CAR_LIST_PATH, carsReply(CARS));
-    const retried = updates(controller, 3);
+    backend.server.answer('GET', CAR_LIST_PATH, carsReply(CARS));
+    const retried = untilLoaded(controller);
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await act(() => retried);
-    expect(names()).toEqual(['Rio', 'Corolla']);
+    expectListed(['Rio', 'Corolla']);
   });
 });

@@ -6,9 +6,10 @@ import { nav } from '../../../../core/kit/nav';
 import { KitNavigator } from '../../../../core/kit/navigator';
 import type { PageDefinition } from '../../../../core/kit/pages';
 import { registry } from '../../../../core/kit/services_registry';
+import { expectAccessibleNames } from '../../../../core/testing/accessible_names';
 import { untilReached } from '../../../../core/testing/until_reached';
 import { CatalogueController } from '../../logic/catalogue_controller';
-import { CAR_LIST_PATH, carsReply, SEARCH_PATH, sponsorsReply, startCatalogueBackend, type CatalogueBackend } from '../../testing/catalogue_backend';
+import { CAR_LIST_PATH, carsReply, SEARCH_PATH, sponsorsReply, startCatalogueBackend, untilLoaded, type CatalogueBackend } from '../../testing/catalogue_backend';
 import { setUpEnglishApp } from '../../testing/english_app_setup';
 import { SearchScreen } from './search_screen';
 
@@ -41,19 +42,11 @@ afterEach(async () => {
   await backend.close();
 });
 
-/** Types the term and submits it from the keyboard, then waits for the answer to be shown. */
+/** Types the term and submits it from the keyboard, then waits for the search, and any reload it starts, to end. */
 async function searchFor(term: string): Promise<void> {
-  const settled = new Promise<void>((resolve) => {
-    const stop = controller.subscribe(() => {
-      if (controller.statusRequest !== 'loading') {
-        stop();
-        resolve();
-      }
-    });
-  });
   await fireEvent.changeText(screen.getByTestId('search_form.field'), term);
   await fireEvent(screen.getByTestId('search_form.field'), 'submitEditing');
-  await act(() => settled);
+  await act(() => untilReached(controller, () => controller.statusRequest !== 'loading'));
 }
 
 const searches = () => backend.server.requests.filter(({ path }) => path === SEARCH_PATH);
@@ -74,21 +67,21 @@ describe('SearchScreen', () => {
     expect(screen.getAllByTestId(/^search\.car\./)).toHaveLength(2);
     expect(searches()[0].rawQuery).toBe('car_name=land%20%20');
     await fireEvent.press(screen.getByTestId('search_form.clear'));
-    expect(screen.getByTestId('search_form.field').props.value).toBe('');
+    expect(screen.getByTestId('search_form.field')).toHaveDisplayValue('');
     expect(screen.getAllByTestId(/^search\.car\./)).toHaveLength(2);
   });
 
   it('sorts the cars found and keeps the order for the next search', async () => {
     const found = (cars: object[]) => backend.server.answer('GET', SEARCH_PATH, jsonReply({ status: 'success', data: cars }));
-    const names = () => screen.getAllByTestId(/^search\.car\./).map((card) => card.props.accessibilityLabel as string);
+    const expectListed = (names: string[]) => expectAccessibleNames(screen.getAllByTestId(/^search\.car\./), names);
     found([{ Car_model_name: 'Old', production_year: 2015 }, { Car_model_name: 'New', production_year: 2024 }, { Car_model_name: 'Unknown' }]);
     await searchFor('car');
     expect(screen.getByTestId('search.sort.count')).toHaveTextContent('3 cars');
     await fireEvent(screen.getByTestId('search.sort.order'), 'onValueChange', 'yearNewest', 4);
-    expect(names()).toEqual(['New', 'Old', 'Unknown']);
+    expectListed(['New', 'Old', 'Unknown']);
     found([{ Car_model_name: 'Middle', production_year: 2020 }, { Car_model_name: 'Newest', production_year: 2025 }]);
     await searchFor('other');
-    expect(names()).toEqual(['Newest', 'Middle']);
+    expectListed(['Newest', 'Middle']);
     expect(screen.getByTestId('search.sort.count')).toHaveTextContent('2 cars');
   });
 
@@ -97,13 +90,9 @@ describe('SearchScreen', () => {
     await searchFor('كامري');
     expect(screen.getByText('No Results Found for')).toBeTruthy();
     expect(screen.getByText('“ كامري ”')).toBeTruthy();
-    const retried = new Promise<void>((resolve) => {
-      const stop = controller.subscribe(() => controller.statusRequest !== 'loading' && (stop(), resolve()));
-    });
     backend.server.answer('GET', SEARCH_PATH, jsonReply({ status: 'success', data: [{ Car_model_name: 'Camry' }] }));
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await act(() => retried);
-    expect(screen.getByTestId('search.header')).toHaveTextContent('1 Results found for "كامري"');
+    expect(await screen.findByTestId('search.header')).toHaveTextContent('1 Results found for "كامري"');
     expect(searches()).toHaveLength(2);
     backend.server.answer('GET', SEARCH_PATH, jsonReply({ status: 'success', data: [] }));
     await searchFor('nothing');
@@ -116,10 +105,8 @@ describe('SearchScreen', () => {
     await act(() => controller.getCars());
     expect(screen.getByText('“  ”')).toBeTruthy();
     backend.server.answer('GET', CAR_LIST_PATH, carsReply([{ Car_model_name: 'Rio', Is_Approved: true }]));
-    const reloaded = new Promise<void>((resolve) => {
-      let updates = 0;
-      const stop = controller.subscribe(() => ++updates === 3 && (stop(), resolve()));
-    });
+    // The prompt may show before the car list is in: the controller's new answers tell when the reload has ended.
+    const reloaded = untilLoaded(controller);
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await act(() => reloaded);
     expect(screen.getByText('Please enter a search term')).toBeTruthy();

@@ -5,6 +5,8 @@ import { jsonReply, startScriptedServer, type ScriptedServer } from '../../../..
 import { scriptedClient } from '../../../../core/http/testing/scripted_client';
 import { localeStore } from '../../../../core/localization/locale_store';
 import { registry } from '../../../../core/kit/services_registry';
+import { pickerLabels, pickerShown } from '../../../../core/testing/picker';
+import { pictureAddress } from '../../../../core/testing/pictures';
 import { AppOverlays } from '../../../../core/widgets/app_overlays';
 import type { ImagePicker } from '../../data/gallery_picker';
 import type { PhotoPreparer } from '../../data/photo_preparation';
@@ -65,20 +67,18 @@ async function choose(dropdown: string, option: string): Promise<void> {
   await fireEvent(screen.getByTestId(`sell.${dropdown}`), 'onValueChange', option);
 }
 
-type PickerItem = { readonly label: string };
-
 /** The option texts a dropdown offers after its hint, and the one it shows. */
 function dropdownItems(dropdown: string): string[] {
-  return (screen.getByTestId(`sell.${dropdown}`).props.items as PickerItem[]).slice(1).map((item) => item.label);
+  return pickerLabels(screen.getByTestId(`sell.${dropdown}`)).slice(1);
 }
 
-function shownChoice(dropdown: string): string {
-  const { items, selectedIndex } = screen.getByTestId(`sell.${dropdown}`).props as { items: PickerItem[]; selectedIndex: number };
-  return items[selectedIndex].label;
+function shownChoice(dropdown: string): string | undefined {
+  return pickerShown(screen.getByTestId(`sell.${dropdown}`));
 }
 
-function tileUris(): string[] {
-  return screen.queryAllByTestId(/^sell\.photo\.\d+$/).map((tile) => tile.props.source?.[0]?.uri ?? tile.props.source?.uri);
+/** The photos the tiles show, in order. */
+function tileUris(): (string | undefined)[] {
+  return screen.queryAllByTestId(/^sell\.photo\.\d+$/).map(pictureAddress);
 }
 
 describe('the sell form', () => {

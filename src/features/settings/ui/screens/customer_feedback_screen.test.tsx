@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { config } from '../../../../core/constant/config';
 import { StatusRequest } from '../../../../core/http/status_request';
@@ -9,8 +8,10 @@ import { scriptedClient } from '../../../../core/http/testing/scripted_client';
 import { localeStore } from '../../../../core/localization/locale_store';
 import { nav } from '../../../../core/kit/nav';
 import { registry } from '../../../../core/kit/services_registry';
+import { picturesOf } from '../../../../core/testing/pictures';
 import { untilReached } from '../../../../core/testing/until_reached';
 import { SettingsController } from '../../logic/settings_controller';
+import { expectStars } from '../../testing/stars';
 import { CustomerFeedbackScreen } from './customer_feedback_screen';
 import { colors } from '../../../../core/theming/colors';
 
@@ -52,13 +53,8 @@ async function openScreen(): Promise<{ controller: SettingsController; release: 
   return { controller, release };
 }
 
-/** The stars of a card: filled (amber) or not, in reading order. */
-function starsOf(card: number): boolean[] {
-  return [1, 2, 3, 4, 5].map((star) => {
-    const { color } = StyleSheet.flatten(screen.getByTestId(`customer_feedback.card.${card}.stars.${star}`).props.style);
-    return color === colors.star;
-  });
-}
+/** Checks a card's stars, in reading order: the first `filled` amber, the others grey. */
+const expectCardStars = (card: number, filled: number) => expectStars(`customer_feedback.card.${card}.stars`, filled, colors.starInactive);
 
 describe('CustomerFeedbackScreen', () => {
   it('spins while the ratings load, then shows one card per rating in order', async () => {
@@ -70,12 +66,10 @@ describe('CustomerFeedbackScreen', () => {
     expect(screen.queryByTestId('customer_feedback.card.0')).toBeTruthy();
     const card = within(screen.getByTestId('customer_feedback.card.1'));
     expect(card.getByText('\u201Cخدمة ممتازة\u201D')).toBeTruthy();
-    expect(card.getByText('منى').props.style).toMatchObject({ writingDirection: 'ltr' });
-    expect([starsOf(0), starsOf(1), starsOf(2)]).toEqual([
-      [true, true, true, false, false],
-      [false, false, false, false, false],
-      [true, true, true, true, true],
-    ]);
+    expect(card.getByText('منى')).toHaveStyle({ writingDirection: 'ltr' });
+    expectCardStars(0, 3);
+    expectCardStars(1, 0);
+    expectCardStars(2, 5);
   });
 
   it('shows "No feedback available" for an empty list and "Failed to load feedback" when the status is a failure', async () => {
@@ -129,7 +123,7 @@ describe('CustomerFeedbackScreen', () => {
     server.answer('GET', RATINGS, jsonReply([rating('Sam', 4), rating('Ali', 2)]));
     const { release } = await openScreen();
     await release();
-    const avatars = screen.container.queryAll((node) => node.props.source?.[0]?.uri === config.feedbackAvatarUrl);
+    const avatars = picturesOf(config.feedbackAvatarUrl);
     expect(avatars).toHaveLength(2);
     for (const avatar of avatars) await fireEvent(avatar, 'error', { nativeEvent: { error: 'HTTP 404' } });
     expect(screen.getAllByText('Failed to load image')).toHaveLength(2);
