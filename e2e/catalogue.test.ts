@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { startScriptedServer, type ScriptedReply, type ScriptedServer } from '../src/core/http/testing/scripted_server';
 import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
 
-type CarJson = { Car_model_name: string; price: string; Is_Approved: boolean; photos: string[]; owner_PhoneNumber: string; Car_Color: string };
+type CarJson = { id: number; Car_model_name: string; price: string; Is_Approved: boolean; photos: string[]; owner_PhoneNumber: string; Car_Color: string };
 type SponsorJson = { name: string; phone_number: string; country: string };
 
 // As the browser opens it: the apostrophe percent-encoded.
@@ -175,7 +175,7 @@ describe('car details', () => {
     const index = approvedCars.findIndex((car) => car.photos.length >= 3);
     const car = approvedCars[index];
     await page.getByTestId(`cars_section.car.${index}`).click();
-    await page.waitForURL((url) => url.pathname === '/carDetails');
+    await page.waitForURL((url) => url.pathname === `/carDetails/${car.id}`);
     await page.getByRole('heading', { name: 'Car Details' }).waitFor();
     const details = page.getByTestId('car_details');
     await details.getByText(car.Car_model_name, { exact: true }).waitFor();

@@ -6,7 +6,7 @@ import { DirectionRoot } from '../core/kit/direction_root';
 import { KitNavigator } from '../core/kit/navigator';
 import { useLocale } from '../core/localization/use_locale';
 import { AppOverlays } from '../core/widgets/app_overlays';
-import { routePath, routes } from './routes';
+import { routes } from './routes';
 
 export const APP_TITLE = 'Velmora Car App';
 
@@ -17,7 +17,7 @@ export function MyApp() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <DirectionRoot rightToLeft={rightToLeft} languageCode={locale?.languageCode}>
-          <KitNavigator pages={routes()} title={APP_TITLE} pathOf={routePath} />
+          <KitNavigator pages={routes()} title={APP_TITLE} />
           <AppOverlays />
         </DirectionRoot>
       </SafeAreaProvider>

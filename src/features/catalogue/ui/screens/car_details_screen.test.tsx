@@ -68,9 +68,9 @@ describe('CarDetailsScreen', () => {
     expect(thumbnail(2)).toBeSelected();
   });
 
-  it('says so when the route was opened without a car', async () => {
+  it('says the car is no longer offered when the route was opened without one', async () => {
     await render(<CarDetailsPage argument={{ Car_model_name: 'Camry' }} />);
-    expect(screen.getByText('Failed to load cars')).toBeTruthy();
+    expect(screen.getByText('This car is no longer offered')).toBeTruthy();
     expect(screen.queryByText('Camry')).toBeNull();
   });
 });

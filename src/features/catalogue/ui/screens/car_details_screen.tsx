@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WhatsAppLauncher } from '../../../../core/contact/whatsapp_launcher';
+import { nav } from '../../../../core/kit/nav';
 import { useT } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { useScale } from '../../../../core/theming/scaling';
@@ -24,7 +25,7 @@ export function CarDetailsScreen({ car }: { readonly car: CarModel }) {
   const contact = t('connect_to_more_info');
   return (
     <View style={styles.screen} testID="car_details">
-      <AppBar title={t('car_details')} titleStyle={{ fontSize: sp(45), color: colors.text }} />
+      <AppBar title={t('car_details')} titleStyle={{ fontSize: sp(45), color: colors.text }} onBack={() => nav.backOr('/homeBody')} />
       <ScrollView contentContainerStyle={{ paddingBottom: bottom + 16 }}>
         <CarouselImageView photos={car.photos} />
         <View style={styles.body}>
