@@ -6,6 +6,7 @@ const none = {
   contactPhoneNumber: undefined,
   feedbackAvatarUrl: undefined,
   whatsAppWebUrl: undefined,
+  webAppUrl: undefined,
 };
 
 describe('buildConfig', () => {
@@ -14,6 +15,13 @@ describe('buildConfig', () => {
     expect(config.backendBaseUrl).toBe('http://localhost:8787');
     expect(config.connectivityProbeUrl).toBe('http://localhost:8787/probe/');
     expect(config.feedbackAvatarUrl).toBe('http://localhost:8787/media/avatar.png');
+  });
+
+  it('places the web app where it is served unless a setting says, without a trailing slash', () => {
+    expect(buildConfig(none, false, 'http://127.0.0.1:4000').webAppUrl).toBe('http://127.0.0.1:4000');
+    expect(buildConfig({ ...none, webAppUrl: 'https://cars.example.com/' }, true, 'http://127.0.0.1:4000').webAppUrl).toBe(
+      'https://cars.example.com',
+    );
   });
 
   it('drops a trailing slash of the base address, since endpoint paths start with one', () => {

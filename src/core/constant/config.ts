@@ -4,6 +4,8 @@
  * backend on this machine, so a development build works without any setup.
  */
 
+import { ownWebAppUrl } from './web_app_origin';
+
 const DEFAULT_BACKEND_BASE_URL = 'http://localhost:8787';
 
 export type AppConfig = {
@@ -12,6 +14,8 @@ export type AppConfig = {
   readonly contactPhoneNumber: string;
   readonly feedbackAvatarUrl: string;
   readonly whatsAppWebUrl: string;
+  /** Where the web app is served: a shared car's address is this followed by the car's page. */
+  readonly webAppUrl: string;
 };
 
 type RawSettings = { [K in keyof AppConfig]: string | undefined };
@@ -28,7 +32,8 @@ export function assertSecureAddress(name: string, address: string): void {
   }
 }
 
-export function buildConfig(raw: RawSettings, isRelease: boolean): AppConfig {
+/** `ownWebApp`: where the web app is when no setting says (the page's origin on the web). */
+export function buildConfig(raw: RawSettings, isRelease: boolean, ownWebApp = ownWebAppUrl()): AppConfig {
   const backendBaseUrl = (raw.backendBaseUrl || DEFAULT_BACKEND_BASE_URL).replace(/\/+$/, '');
   const config: AppConfig = {
     backendBaseUrl,
@@ -36,6 +41,7 @@ export function buildConfig(raw: RawSettings, isRelease: boolean): AppConfig {
     contactPhoneNumber: raw.contactPhoneNumber || '+971 50 123 4567',
     feedbackAvatarUrl: raw.feedbackAvatarUrl || `${backendBaseUrl}/media/avatar.png`,
     whatsAppWebUrl: (raw.whatsAppWebUrl || 'https://wa.me').replace(/\/+$/, ''),
+    webAppUrl: (raw.webAppUrl || ownWebApp).replace(/\/+$/, ''),
   };
   if (isRelease) {
     assertSecureAddress('EXPO_PUBLIC_BACKEND_BASE_URL', config.backendBaseUrl);
@@ -51,6 +57,7 @@ export const config: AppConfig = buildConfig(
     contactPhoneNumber: process.env.EXPO_PUBLIC_CONTACT_PHONE_NUMBER,
     feedbackAvatarUrl: process.env.EXPO_PUBLIC_FEEDBACK_AVATAR_URL,
     whatsAppWebUrl: process.env.EXPO_PUBLIC_WHATSAPP_WEB_URL,
+    webAppUrl: process.env.EXPO_PUBLIC_WEB_APP_URL,
   },
   !__DEV__,
 );

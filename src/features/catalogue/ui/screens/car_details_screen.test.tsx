@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Share } from 'react-native';
 
+import * as notices from '../../../../core/kit/notice';
 import { localeStore } from '../../../../core/localization/locale_store';
 import { CarModel } from '../../data/car_model';
 import { CarDetailsPage } from './car_details_page';
@@ -66,6 +67,23 @@ describe('CarDetailsScreen', () => {
     await fireEvent.press(thumbnail(2));
     expect(thumbnail(0)).not.toBeSelected();
     expect(thumbnail(2)).toBeSelected();
+  });
+
+  it('shares the car\'s name, price and address through the share sheet', async () => {
+    const shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await render(<CarDetailsPage argument={CarModel.fromJson({ ...FULL_CAR, id: 7 })} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(shared).toHaveBeenCalledWith({ title: 'Camry', message: 'Camry – 85,000 AED\nhttp://localhost:8081/carDetails/7' }, { dialogTitle: 'Camry' });
+  });
+
+  it('tells of a share that failed, with the address to copy by hand; a car without an id has nothing to share', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
+    const shown = jest.spyOn(notices, 'notice').mockImplementation(() => undefined);
+    await render(<CarDetailsPage argument={CarModel.fromJson({ ...FULL_CAR, id: 7 })} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(shown).toHaveBeenCalledWith('The car could not be shared', 'http://localhost:8081/carDetails/7');
+    await render(<CarDetailsPage argument={CarModel.fromJson(FULL_CAR)} />);
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   });
 
   it('says the car is no longer offered when the route was opened without one', async () => {

@@ -12,6 +12,7 @@ import type { CarModel } from '../../data/car_model';
 import { CarouselImageView } from '../widgets/car_details/carousel_image_view';
 import { InfoGrid } from '../widgets/car_details/info_grid';
 import { NamePriceRow } from '../widgets/car_details/name_price_row';
+import { ShareCarButton } from '../widgets/car_details/share_car_button';
 import { colors } from '../../../../core/theming/colors';
 
 // The table has no text for it: the same text in both languages.
@@ -25,7 +26,12 @@ export function CarDetailsScreen({ car }: { readonly car: CarModel }) {
   const contact = t('connect_to_more_info');
   return (
     <View style={styles.screen} testID="car_details">
-      <AppBar title={t('car_details')} titleStyle={{ fontSize: sp(45), color: colors.text }} onBack={() => nav.backOr('/homeBody')} />
+      <AppBar
+        title={t('car_details')}
+        titleStyle={{ fontSize: sp(45), color: colors.text }}
+        onBack={() => nav.backOr('/homeBody')}
+        actions={<ShareCarButton car={car} />}
+      />
       <ScrollView contentContainerStyle={{ paddingBottom: bottom + 16 }}>
         <CarouselImageView photos={car.photos} />
         <View style={styles.body}>
