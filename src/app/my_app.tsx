@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { DirectionRoot } from '../core/kit/direction_root';
 import { KitNavigator } from '../core/kit/navigator';
 import { useLocale } from '../core/localization/use_locale';
+import { AppFrame } from '../core/widgets/app_frame';
 import { AppOverlays } from '../core/widgets/app_overlays';
 import { routes } from './routes';
 
@@ -17,8 +18,9 @@ export function MyApp() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <DirectionRoot rightToLeft={rightToLeft} languageCode={locale?.languageCode}>
-          <KitNavigator pages={routes()} title={APP_TITLE} />
-          <AppOverlays />
+          <AppFrame overlays={<AppOverlays />}>
+            <KitNavigator pages={routes()} title={APP_TITLE} />
+          </AppFrame>
         </DirectionRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselAnimation, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { NetworkImage } from '../../../../../core/widgets/network_image';
 import { imageAddress } from '../../../logic/image_address';
 import { colors } from '../../../../../core/theming/colors';
+import { useScreenSize } from '../../../../../core/theming/scaling';
 
 const HEIGHT = 250;
 const THUMBNAIL_HEIGHT = 50;
@@ -25,7 +26,7 @@ export function CarouselImageView({ photos }: Props) {
 }
 
 function PhotoCarousel({ photos }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [currentIndex, setCurrentIndex] = useState(0);
   // The page a thumbnail asked for, while the carousel moves there: auto-play waits, and the move is quicker.
   const [requestedPage, setRequestedPage] = useState<number | undefined>(undefined);
