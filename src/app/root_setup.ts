@@ -17,5 +17,5 @@ export function setUpRoot(startLink: string | null = null): void {
   localeStore.setLocale({ languageCode: controller.language });
   localeStore.setTheme(controller.appTheme);
   new InitialBindings().dependencies();
-  nav.install(routes(), { startLink, addressOfLink });
+  nav.install(routes(), { startLink, addressOfLink, home: '/homeBody' });
 }

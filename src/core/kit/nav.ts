@@ -17,6 +17,8 @@ export type NavSetup = {
   readonly startLink?: string | null;
   /** The app's address ("/carDetails/7") that a link stands for, or undefined for a link the app does not open. */
   readonly addressOfLink?: (link: string) => string | undefined;
+  /** What a screen's back arrow shows when there is nothing to go back to; "/" unless said. */
+  readonly home?: string;
 };
 
 export const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
@@ -103,6 +105,11 @@ export class Nav {
   backOr(name: string): void {
     if (this.canGoBack()) this.back();
     else this.offAllNamed(name);
+  }
+
+  /** A screen's back arrow: back, or the home route alone when there is nothing to go back to. */
+  up(): void {
+    this.backOr(this.setup.home ?? '/');
   }
 
   canGoBack(): boolean {

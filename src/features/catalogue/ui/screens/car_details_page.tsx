@@ -14,8 +14,6 @@ import { CarDetailsShimmer } from '../widgets/car_details/car_details_shimmer';
 import { CarPageMessage } from '../widgets/car_details/car_page_message';
 import { CarDetailsScreen } from './car_details_screen';
 
-const HOME = '/homeBody';
-
 /**
  * The "/carDetails" route: the car it was opened with, at once; a car its address names (a reload, a shared
  * link) once found among the approved cars, or a page that says it is no longer offered.
@@ -59,19 +57,19 @@ function CarNotOffered() {
       icon="car-outline"
       title={t('car_not_offered')}
       hint={t('car_not_offered_hint')}
-      action={{ label: t('to_home_page'), onPress: () => nav.offAllNamed(HOME), testID: 'car_details.home' }}
+      action={{ label: t('to_home_page'), onPress: () => nav.offAllNamed('/homeBody'), testID: 'car_details.home' }}
       testID="car_details.not_offered"
     />
   );
 }
 
-/** The details page's bar above what stands in for the car; its back arrow leads home when there is nothing to go back to. */
+/** The details page's bar above what stands in for the car. */
 function CarPageFrame({ children }: { readonly children: ReactNode }) {
   const t = useT();
   const { sp } = useScale();
   return (
     <View style={styles.screen}>
-      <AppBar title={t('car_details')} titleStyle={{ fontSize: sp(45), color: colors.text }} onBack={() => nav.backOr(HOME)} />
+      <AppBar title={t('car_details')} titleStyle={{ fontSize: sp(45), color: colors.text }} />
       {children}
     </View>
   );

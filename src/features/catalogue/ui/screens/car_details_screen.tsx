@@ -2,7 +2,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WhatsAppLauncher } from '../../../../core/contact/whatsapp_launcher';
-import { nav } from '../../../../core/kit/nav';
 import { useT } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { useScale } from '../../../../core/theming/scaling';
@@ -29,7 +28,6 @@ export function CarDetailsScreen({ car }: { readonly car: CarModel }) {
       <AppBar
         title={t('car_details')}
         titleStyle={{ fontSize: sp(45), color: colors.text }}
-        onBack={() => nav.backOr('/homeBody')}
         actions={<ShareCarButton car={car} />}
       />
       <ScrollView contentContainerStyle={{ paddingBottom: bottom + 16 }}>

@@ -28,7 +28,7 @@ export function SearchScreen() {
   };
   const _back = () => {
     void controller.getCars();
-    nav.backOr('/homeBody');
+    nav.up();
   };
   return (
     <View style={styles.screen} testID="screen.search">
