@@ -153,6 +153,8 @@ describe('sharing a car', () => {
     const bar = page.getByTestId('notice');
     await bar.waitFor();
     expect(await bar.innerText()).toBe(`Link copied\n${address}`);
+    // At the top of the screen.
+    expect((await bar.boundingBox())!.y).toBeLessThan(120);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
     expect(errors).toEqual([]);
     await context.close();

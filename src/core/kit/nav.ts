@@ -31,7 +31,7 @@ const START: RouteTarget = { name: '/', argument: undefined };
  * page's address format. On the web each push adds a browser history entry, and the browser's Back and
  * Forward move the stack; see history_entries.
  */
-export class Nav {
+class Nav {
   private pages: readonly PageDefinition[] = [];
   private setup: NavSetup = {};
   private readonly argumentsByRoute = new Map<RouteKey, unknown>();

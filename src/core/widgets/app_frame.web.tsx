@@ -22,7 +22,7 @@ export function AppFrame({ children, overlays }: Props) {
       <ScrollView ref={page} style={styles.window} contentContainerStyle={styles.content} scrollEnabled={height > window.height}>
         <View style={[styles.column, { width, height }]}>{children}</View>
       </ScrollView>
-      <View style={[styles.overlays, { width }]} pointerEvents="box-none">
+      <View style={[styles.overlays, { width, left: (window.width - width) / 2 }]} pointerEvents="box-none">
         {overlays}
       </View>
     </View>
@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: colors.backdrop },
   content: { flexGrow: 1, alignItems: 'center' },
   column: { overflow: 'hidden', backgroundColor: colors.surface },
-  overlays: { position: 'absolute', top: 0, bottom: 0, alignSelf: 'center' },
+  overlays: { position: 'absolute', top: 0, bottom: 0 },
 });

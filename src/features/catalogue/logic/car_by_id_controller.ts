@@ -32,8 +32,12 @@ export class CarByIdController extends Controller {
     this.api = new CatalogueApi(client);
   }
 
+  /** Where the lookup stands; a car the catalogue has is found before any lookup starts. */
   lookupOf(carId: number): CarLookup {
-    return this.lookups.get(carId) ?? LOADING;
+    const lookup = this.lookups.get(carId);
+    if (lookup) return lookup;
+    const known = this.knownCar(carId);
+    return known ? { state: 'found', car: known } : LOADING;
   }
 
   /** Starts looking the car up, unless it has been already. */
@@ -47,7 +51,7 @@ export class CarByIdController extends Controller {
   }
 
   private async load(carId: number): Promise<void> {
-    const known = this.catalogueCars().find((car) => isOffered(car, carId));
+    const known = this.knownCar(carId);
     if (known) return this.settle(carId, { state: 'found', car: known });
     this.settle(carId, LOADING);
     const answer = await this.api.carList();
@@ -59,8 +63,10 @@ export class CarByIdController extends Controller {
     else this.settle(carId, complete ? { state: 'notOffered' } : { state: 'failed' });
   }
 
-  private catalogueCars(): readonly CarModel[] {
-    return registry.isRegistered(CatalogueController) ? registry.find(CatalogueController).approvedCars : [];
+  /** The car among the approved cars the catalogue has loaded already. */
+  private knownCar(carId: number): CarModel | undefined {
+    const cars = registry.isRegistered(CatalogueController) ? registry.find(CatalogueController).approvedCars : [];
+    return cars.find((car) => isOffered(car, carId));
   }
 
   private settle(carId: number, lookup: CarLookup): void {
