@@ -34,6 +34,6 @@ export function CarPageMessage({ icon, title, hint, action, testID }: Props) {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   title: { fontSize: 20, fontWeight: '600', textAlign: 'center', color: colors.text },
-  hint: { fontSize: 15, textAlign: 'center', color: colors.textMuted },
+  hint: { fontSize: 15, textAlign: 'center', color: colors.text },
   action: { alignSelf: 'stretch', marginTop: 12 },
 });
