@@ -73,6 +73,8 @@ export function appConfig(base: ConfigContext['config'], env: BuildEnv, argv: re
   return {
     name: 'Velmora Car App',
     slug: 'velmora-cars',
+    // Deep links to a car: velmoracars://car/<id>.
+    scheme: 'velmoracars',
     version: env.APP_VERSION_NAME?.trim() || base.version,
     orientation: 'portrait',
     icon: './assets/icon.png',
@@ -111,6 +113,7 @@ export function appConfig(base: ConfigContext['config'], env: BuildEnv, argv: re
       ['expo-localization', { supportsRTL: false }],
       'expo-video',
       './plugins/with_whatsapp_query',
+      './plugins/with_car_links',
     ],
   };
 }

@@ -15,6 +15,7 @@ const RELEASE_SETTINGS = {
   EXPO_PUBLIC_BACKEND_BASE_URL: 'https://api.example.com',
   EXPO_PUBLIC_CONNECTIVITY_PROBE_URL: 'https://www.example.com/',
   EXPO_PUBLIC_FEEDBACK_AVATAR_URL: 'https://cdn.example.com/avatar.png',
+  EXPO_PUBLIC_WEB_APP_URL: 'https://cars.example.com',
 };
 const EXPORT = ['node', 'expo', 'export', '--platform', 'android'];
 const GRADLE_RELEASE_BUNDLE = ['node', 'cli', 'export:embed', '--platform', 'android', '--dev', 'false', '--bundle-output', 'index.android.bundle'];

@@ -1,4 +1,4 @@
-/** Unit, component and backend tests. Browser tests have their own config in e2e/. */
+/** Unit, component, app config and backend tests. Browser tests have their own config in e2e/. */
 module.exports = {
   // A cold transform cache makes the first test of a file slow on a fresh machine.
   testTimeout: 90000,
@@ -16,11 +16,11 @@ module.exports = {
       ],
     },
     {
-      // The app config and the Android project it makes.
+      // The app config, the config plugins and the Android project they make.
       displayName: 'build',
       preset: 'jest-expo/node',
       roots: ['<rootDir>'],
-      testMatch: ['<rootDir>/*.test.ts'],
+      testMatch: ['<rootDir>/*.test.ts', '<rootDir>/plugins/**/*.test.ts'],
     },
     {
       displayName: 'backend',

@@ -4,6 +4,7 @@ import { NEVER_ANSWER, startScriptedServer, type ScriptedReply, type ScriptedSer
 import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
 
 type CarJson = {
+  id: number;
   Car_model_name: string;
   car_code: string;
   price: string;
@@ -229,7 +230,7 @@ describe('car details', () => {
     const index = approvedCars.findIndex((car) => car.photos.length >= 3);
     const car = approvedCars[index];
     await page.getByTestId(`cars_section.car.${index}`).click();
-    await page.waitForURL((url) => url.pathname === '/carDetails');
+    await page.waitForURL((url) => url.pathname === `/carDetails/${car.id}`);
     await page.getByRole('heading', { name: 'Car Details' }).waitFor();
     const details = page.getByTestId('car_details');
     await details.getByText(car.Car_model_name, { exact: true }).waitFor();

@@ -2,6 +2,7 @@ import { loadAsync } from 'expo-font';
 import { StrictMode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { initialLink } from './core/kit/incoming_links';
 import { initialServices } from './core/services/services';
 import { appFonts } from './core/theming/fonts';
 import { MyApp } from './app/my_app';
@@ -20,11 +21,11 @@ async function loadFonts(): Promise<void> {
 let started: Promise<void> | undefined;
 
 /**
- * Opens the preference store and registers the services, with the fonts loaded, then sets up the root; once
- * per process, however often it is asked.
+ * Opens the preference store and registers the services, with the fonts loaded and the link the app was opened
+ * with known, then sets up the root; once per process, however often it is asked.
  */
 export function main(): Promise<void> {
-  started ??= Promise.all([initialServices(), loadFonts()]).then(setUpRoot);
+  started ??= Promise.all([initialServices(), loadFonts(), initialLink()]).then(([, , link]) => setUpRoot(link));
   return started;
 }
 

@@ -7,6 +7,7 @@ const VARIABLES = [
   'EXPO_PUBLIC_CONTACT_PHONE_NUMBER',
   'EXPO_PUBLIC_FEEDBACK_AVATAR_URL',
   'EXPO_PUBLIC_WHATSAPP_WEB_URL',
+  'EXPO_PUBLIC_WEB_APP_URL',
 ] as const;
 
 const saved = { ...process.env };
@@ -39,6 +40,7 @@ describe('config', () => {
         EXPO_PUBLIC_CONTACT_PHONE_NUMBER: '+971 4 000 0000',
         EXPO_PUBLIC_FEEDBACK_AVATAR_URL: 'https://cdn.example.com/avatar.png',
         EXPO_PUBLIC_WHATSAPP_WEB_URL: 'https://chat.example.com',
+        EXPO_PUBLIC_WEB_APP_URL: 'https://cars.example.com/',
       }),
     ).toEqual({
       backendBaseUrl: 'https://api.example.com',
@@ -46,6 +48,7 @@ describe('config', () => {
       contactPhoneNumber: '+971 4 000 0000',
       feedbackAvatarUrl: 'https://cdn.example.com/avatar.png',
       whatsAppWebUrl: 'https://chat.example.com',
+      webAppUrl: 'https://cars.example.com',
     });
   });
 

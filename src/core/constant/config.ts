@@ -1,4 +1,5 @@
 import { checkSettings, type AppConfig, type SettingsEnv } from './settings_check';
+import { ownWebAppUrl } from './web_app_origin';
 
 /**
  * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when it bundles, so each variable must be
@@ -12,9 +13,10 @@ const env: SettingsEnv = {
   EXPO_PUBLIC_CONTACT_PHONE_NUMBER: process.env.EXPO_PUBLIC_CONTACT_PHONE_NUMBER,
   EXPO_PUBLIC_FEEDBACK_AVATAR_URL: process.env.EXPO_PUBLIC_FEEDBACK_AVATAR_URL,
   EXPO_PUBLIC_WHATSAPP_WEB_URL: process.env.EXPO_PUBLIC_WHATSAPP_WEB_URL,
+  EXPO_PUBLIC_WEB_APP_URL: process.env.EXPO_PUBLIC_WEB_APP_URL,
 };
 
-const checked = checkSettings(env, process.env.EXPO_PUBLIC_APP_VARIANT === 'release' ? 'release' : 'development');
+const checked = checkSettings(env, process.env.EXPO_PUBLIC_APP_VARIANT === 'release' ? 'release' : 'development', ownWebAppUrl());
 if (!checked.ok) throw new Error(checked.problems.join('\n'));
 
 export const config: AppConfig = checked.config;

@@ -4,6 +4,7 @@ const RELEASE: SettingsEnv = {
   EXPO_PUBLIC_BACKEND_BASE_URL: 'https://api.example.com',
   EXPO_PUBLIC_CONNECTIVITY_PROBE_URL: 'https://www.example.com/',
   EXPO_PUBLIC_FEEDBACK_AVATAR_URL: 'https://cdn.example.com/avatar.png',
+  EXPO_PUBLIC_WEB_APP_URL: 'https://cars.example.com',
 };
 
 function problemsOf(env: SettingsEnv, variant: BuildVariant): readonly string[] {
@@ -21,7 +22,15 @@ describe('checkSettings', () => {
         contactPhoneNumber: '+971 50 123 4567',
         feedbackAvatarUrl: 'http://localhost:8787/media/avatar.png',
         whatsAppWebUrl: 'https://wa.me',
+        webAppUrl: 'http://localhost:8081',
       },
+    });
+  });
+
+  it('places the web app where it is served unless a setting says, without a trailing slash', () => {
+    expect(checkSettings({}, 'development', 'http://127.0.0.1:4000')).toMatchObject({ config: { webAppUrl: 'http://127.0.0.1:4000' } });
+    expect(checkSettings({ ...RELEASE, EXPO_PUBLIC_WEB_APP_URL: 'https://cars.example.com/' }, 'release')).toMatchObject({
+      config: { webAppUrl: 'https://cars.example.com' },
     });
   });
 
@@ -47,13 +56,18 @@ describe('checkSettings', () => {
         'EXPO_PUBLIC_BACKEND_BASE_URL must be set for a release build',
         'EXPO_PUBLIC_CONNECTIVITY_PROBE_URL must be set for a release build',
         'EXPO_PUBLIC_FEEDBACK_AVATAR_URL must be set for a release build',
+        'EXPO_PUBLIC_WEB_APP_URL must be set for a release build',
       ],
     ],
     [
       'a release with only the backend set: probe and avatar would fall back to the stand-in paths',
       'release',
       { EXPO_PUBLIC_BACKEND_BASE_URL: 'https://api.example.com' },
-      ['EXPO_PUBLIC_CONNECTIVITY_PROBE_URL must be set for a release build', 'EXPO_PUBLIC_FEEDBACK_AVATAR_URL must be set for a release build'],
+      [
+        'EXPO_PUBLIC_CONNECTIVITY_PROBE_URL must be set for a release build',
+        'EXPO_PUBLIC_FEEDBACK_AVATAR_URL must be set for a release build',
+        'EXPO_PUBLIC_WEB_APP_URL must be set for a release build',
+      ],
     ],
     [
       'a plain http backend in a release',

@@ -9,6 +9,8 @@ export type AppConfig = {
   readonly contactPhoneNumber: string;
   readonly feedbackAvatarUrl: string;
   readonly whatsAppWebUrl: string;
+  /** Where the web app is served: a shared car's address is this followed by the car's page. */
+  readonly webAppUrl: string;
 };
 
 /** The environment variables that carry the settings, by setting. */
@@ -18,6 +20,7 @@ export const SETTING_VARIABLES = {
   contactPhoneNumber: 'EXPO_PUBLIC_CONTACT_PHONE_NUMBER',
   feedbackAvatarUrl: 'EXPO_PUBLIC_FEEDBACK_AVATAR_URL',
   whatsAppWebUrl: 'EXPO_PUBLIC_WHATSAPP_WEB_URL',
+  webAppUrl: 'EXPO_PUBLIC_WEB_APP_URL',
 } as const satisfies Record<keyof AppConfig, string>;
 
 type SettingVariable = (typeof SETTING_VARIABLES)[keyof AppConfig];
@@ -30,12 +33,15 @@ export type SettingsCheck = { readonly ok: true; readonly config: AppConfig } | 
 type Address = keyof Omit<AppConfig, 'contactPhoneNumber'>;
 
 /** Addresses that endpoint paths or a phone number are appended to, so they cannot end in a query. */
-const BASE_ADDRESSES: readonly Address[] = ['backendBaseUrl', 'whatsAppWebUrl'];
+const BASE_ADDRESSES: readonly Address[] = ['backendBaseUrl', 'whatsAppWebUrl', 'webAppUrl'];
 
-/** A release must name these itself: their defaults are the stand-in backend on the build machine. */
-const REQUIRED_IN_RELEASE: readonly Address[] = ['backendBaseUrl', 'connectivityProbeUrl', 'feedbackAvatarUrl'];
+/** A release must name these itself: their defaults are the stand-in backend and dev server on the build machine. */
+const REQUIRED_IN_RELEASE: readonly Address[] = ['backendBaseUrl', 'connectivityProbeUrl', 'feedbackAvatarUrl', 'webAppUrl'];
 
-const ADDRESSES: readonly Address[] = ['backendBaseUrl', 'connectivityProbeUrl', 'feedbackAvatarUrl', 'whatsAppWebUrl'];
+const ADDRESSES: readonly Address[] = ['backendBaseUrl', 'connectivityProbeUrl', 'feedbackAvatarUrl', 'whatsAppWebUrl', 'webAppUrl'];
+
+/** Where the web app is when no setting says and the build cannot tell: the development server on this machine. */
+export const DEV_WEB_APP_URL = 'http://localhost:8081';
 
 function valueOf(env: SettingsEnv, setting: keyof AppConfig): string | undefined {
   return env[SETTING_VARIABLES[setting]]?.trim() || undefined;
@@ -43,7 +49,7 @@ function valueOf(env: SettingsEnv, setting: keyof AppConfig): string | undefined
 
 const withoutTrailingSlashes = (address: string) => address.replace(/\/+$/, '');
 
-function withDefaults(env: SettingsEnv): AppConfig {
+function withDefaults(env: SettingsEnv, ownWebApp: string): AppConfig {
   const backendBaseUrl = withoutTrailingSlashes(valueOf(env, 'backendBaseUrl') ?? 'http://localhost:8787');
   return {
     backendBaseUrl,
@@ -51,6 +57,7 @@ function withDefaults(env: SettingsEnv): AppConfig {
     contactPhoneNumber: valueOf(env, 'contactPhoneNumber') ?? '+971 50 123 4567',
     feedbackAvatarUrl: valueOf(env, 'feedbackAvatarUrl') ?? `${backendBaseUrl}/media/avatar.png`,
     whatsAppWebUrl: withoutTrailingSlashes(valueOf(env, 'whatsAppWebUrl') ?? 'https://wa.me'),
+    webAppUrl: withoutTrailingSlashes(valueOf(env, 'webAppUrl') ?? ownWebApp),
   };
 }
 
@@ -79,10 +86,11 @@ function addressProblem(setting: Address, address: string, variant: BuildVariant
 
 /**
  * The settings with their defaults, or every problem found. Every build refuses a malformed address; a
- * release build also refuses plain http and a missing backend, probe or avatar address.
+ * release build also refuses plain http and a missing backend, probe, avatar or web app address. `ownWebApp`:
+ * where the web app is when no setting says (on the web, the page's own origin).
  */
-export function checkSettings(env: SettingsEnv, variant: BuildVariant): SettingsCheck {
-  const config = withDefaults(env);
+export function checkSettings(env: SettingsEnv, variant: BuildVariant, ownWebApp = DEV_WEB_APP_URL): SettingsCheck {
+  const config = withDefaults(env, ownWebApp);
   // A default is sound by construction once the backend's address is, so only given values are judged.
   const problems = ADDRESSES.map((setting) => {
     if (valueOf(env, setting)) return addressProblem(setting, config[setting], variant);

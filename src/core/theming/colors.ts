@@ -27,6 +27,8 @@ export const colors = {
   textSecondary: '#92929D',
   // Backgrounds.
   surface: '#FFFFFF',
+  // Around the app's column on a wide browser window.
+  backdrop: '#EDEDED',
   listItemPressed: '#F5F5F5',
   optionPressed: '#EEEEEE',
   chip: '#F2F2F2',

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Share } from 'react-native';
 
 import { config } from '../../../../core/constant/config';
 import { nav } from '../../../../core/kit/nav';
+import * as notices from '../../../../core/kit/notice';
 import { localeStore } from '../../../../core/localization/locale_store';
 import { initialServices } from '../../../../core/services/services';
 import { CarModel } from '../../data/car_model';
@@ -53,7 +54,7 @@ describe('CarDetailsScreen', () => {
     expect(tile('Body Style')).toHaveTextContent('Body StyleSedan');
     await fireEvent.press(screen.getByRole('button', { name: 'Connect to more Information' }));
     expect(Linking.openURL).toHaveBeenCalledWith(
-      "whatsapp://send?phone=+971501234567&text=Hi,%20I'm%20from%20velmora%20car,%20I%20need%20some%20help%0ACar%3A%20Camry,%20Car%20ID%3A%20VC-1042,%20Price%3A%2085,000%20AED",
+      "whatsapp://send?phone=+971501234567&text=Hi,%20I'm%20from%20velmora%20car,%20I%20need%20some%20help%0ACar%3A%20Camry,%20Car%20ID%3A%20VC-1042,%20Price%3A%2085,000%20AED%0ALink%3A%20http%3A%2F%2Flocalhost%3A8081%2FcarDetails%2F42",
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Call us' }));
     expect(Linking.openURL).toHaveBeenLastCalledWith(`tel:+${config.contactPhoneNumber.replace(/\D/g, '')}`);
@@ -110,9 +111,26 @@ describe('CarDetailsScreen', () => {
     expect(thumbnails[0]).toHaveStyle({ width: 40 });
   });
 
-  it('says so when the route was opened without a car', async () => {
+  it('shares the car\'s name, price and address through the share sheet', async () => {
+    const shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await render(<CarDetailsPage argument={CarModel.fromJson({ ...FULL_CAR, id: 7 })} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(shared).toHaveBeenCalledWith({ title: 'Camry', message: 'Camry – 85,000 AED\nhttp://localhost:8081/carDetails/7' }, { dialogTitle: 'Camry' });
+  });
+
+  it('tells of a share that failed, with the address to copy by hand; a car without an id has nothing to share', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
+    const shown = jest.spyOn(notices, 'notice').mockImplementation(() => undefined);
+    await render(<CarDetailsPage argument={CarModel.fromJson({ ...FULL_CAR, id: 7 })} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(shown).toHaveBeenCalledWith('The car could not be shared', 'http://localhost:8081/carDetails/7');
+    await render(<CarDetailsPage argument={CarModel.fromJson({ ...FULL_CAR, id: undefined })} />);
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+  });
+
+  it('says the car is no longer offered when the route was opened without one', async () => {
     await render(<CarDetailsPage argument={{ Car_model_name: 'Camry' }} />);
-    expect(screen.getByText('Failed to load cars')).toBeTruthy();
+    expect(screen.getByText('This car is no longer offered')).toBeTruthy();
     expect(screen.queryByText('Camry')).toBeNull();
   });
 });

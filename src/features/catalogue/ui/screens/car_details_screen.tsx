@@ -14,6 +14,7 @@ import { ContactBar } from '../widgets/car_details/contact_bar';
 import { InfoGrid } from '../widgets/car_details/info_grid';
 import { NamePriceRow } from '../widgets/car_details/name_price_row';
 import { SaveCarButton } from '../widgets/save_car_button';
+import { ShareCarButton } from '../widgets/car_details/share_car_button';
 
 // The table has no text for it: the same text in both languages.
 const NO_DESCRIPTION = 'No description available.';
@@ -27,7 +28,12 @@ export function CarDetailsScreen({ car }: { readonly car: CarModel }) {
       <AppBar
         title={t('car_details')}
         titleStyle={{ fontSize: sp(45), color: colors.text }}
-        actions={<SaveCarButton car={car} testID="car_details.heart" />}
+        actions={
+          <>
+            <ShareCarButton car={car} />
+            <SaveCarButton car={car} testID="car_details.heart" />
+          </>
+        }
       />
       <ScrollView contentContainerStyle={styles.content}>
         <CarouselImageView

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { StatusRequest } from '../../../../core/http/status_request';
 import { useController } from '../../../../core/kit/hooks';
@@ -11,6 +11,7 @@ import { CatalogueController } from '../../logic/catalogue_controller';
 import { SponsorCard } from '../widgets/sponsor_card';
 import { SponsorDialog } from '../widgets/sponsors/sponsor_dialog';
 import { colors } from '../../../../core/theming/colors';
+import { useScreenSize } from '../../../../core/theming/scaling';
 
 const INSET = 8;
 const SPACING = 10;
@@ -32,7 +33,7 @@ export function OurSponsorsScreen() {
 function SponsorsBody() {
   const controller = useController(CatalogueController);
   const { statusRequest, sponsors } = controller;
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   if (statusRequest === StatusRequest.loading) {
     return (
       <View style={styles.centre}>

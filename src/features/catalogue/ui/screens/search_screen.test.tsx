@@ -10,6 +10,8 @@ import { expectAccessibleNames } from '../../../../core/testing/accessible_names
 import { untilReached } from '../../../../core/testing/until_reached';
 import { CatalogueController } from '../../logic/catalogue_controller';
 import { CAR_LIST_PATH, carsReply, SEARCH_PATH, sponsorsReply, startCatalogueBackend, untilLoaded, type CatalogueBackend } from '../../testing/catalogue_backend';
+import { SearchTerm } from '../../logic/search_address';
+import { SearchSession } from '../../logic/search_session';
 import { setUpEnglishApp } from '../../testing/english_app_setup';
 import { SearchScreen } from './search_screen';
 
@@ -18,7 +20,7 @@ jest.mock('../../../../core/widgets/asset_text', () => ({ readAssetText: async (
 
 const pages: PageDefinition[] = [
   { name: '/', page: () => <Text>home screen</Text> },
-  { name: '/search', page: () => <SearchScreen />, bindings: [() => new CatalogueController()] },
+  { name: '/search', page: () => <SearchScreen />, bindings: [() => new CatalogueController(), SearchSession.forRoute] },
 ];
 
 let backend: CatalogueBackend;
@@ -32,7 +34,7 @@ beforeEach(async () => {
   controller = registry.put(backend.controller());
   await untilReached(controller, () => controller.approvedCars.length === 1 && controller.sponsors.length === 1);
   nav.install(pages);
-  await render(<KitNavigator pages={pages} title="Test" pathOf={(name) => name.slice(1)} />);
+  await render(<KitNavigator pages={pages} title="Test" />);
   await screen.findByText('home screen');
   await act(async () => nav.toNamed('/search'));
   await screen.findByTestId('screen.search');
@@ -124,6 +126,18 @@ describe('SearchScreen', () => {
     expect(carListLoads()).toBe(loads + 1);
     expect(controller.search.value).toBe('');
     expect(controller.searchResults).toEqual([]);
+  });
+
+  it('opens at an address with a term: it shows the term and searches for it once', async () => {
+    backend.server.answer('GET', SEARCH_PATH, jsonReply({ status: 'success', data: [{ Car_model_name: 'Rio' }] }));
+    await act(async () => nav.back());
+    await screen.findByText('home screen');
+    const settled = untilReached(controller, () => controller.searchResults.length === 1);
+    await act(async () => nav.toNamed('/search', new SearchTerm('rio ')));
+    await act(() => settled);
+    expect(screen.getByTestId('search_form.field').props.value).toBe('rio ');
+    expect(screen.getByTestId('search.header')).toHaveTextContent('1 Results found for "rio "');
+    expect(searches().map(({ rawQuery }) => rawQuery)).toEqual(['car_name=rio%20']);
   });
 
   it('does not reload the car list when left by the system back', async () => {

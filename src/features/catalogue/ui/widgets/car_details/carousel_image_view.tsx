@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselAnimation, type CarouselRef } from 'react-native-reanimated-carousel';
 
@@ -9,6 +9,7 @@ import { useBuyerText } from '../../../../../core/localization/use_buyer_text';
 import { colors } from '../../../../../core/theming/colors';
 import { NetworkImage } from '../../../../../core/widgets/network_image';
 import { imageAddress } from '../../../logic/image_address';
+import { useScreenSize } from '../../../../../core/theming/scaling';
 
 const HEIGHT = 250;
 const THUMBNAIL_HEIGHT = 50;
@@ -41,7 +42,7 @@ export function CarouselImageView({ photos, onOpenPhoto }: Props) {
 
 function PhotoCarousel({ photos, onOpenPhoto }: Props) {
   const { buyerText } = useBuyerText();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [currentIndex, setCurrentIndex] = useState(0);
   // The page a thumbnail asked for, while the carousel moves there: auto-play waits, and the move is quicker.
   const [requestedPage, setRequestedPage] = useState<number | undefined>(undefined);

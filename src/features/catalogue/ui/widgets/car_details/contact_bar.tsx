@@ -13,6 +13,7 @@ import { colors } from '../../../../../core/theming/colors';
 import { useScale } from '../../../../../core/theming/scaling';
 import { TextStyles } from '../../../../../core/theming/text_styles';
 import type { CarModel } from '../../../data/car_model';
+import { carShareUrl } from '../../../logic/car_address';
 
 /**
  * The bottom of the car details, always in view: a call to the dealer and a WhatsApp chat with the car's
@@ -27,7 +28,7 @@ export function ContactBar({ car }: { readonly car: CarModel }) {
   const chatLabel = t('connect_to_more_info');
   const label = [TextStyles.font20BlackSemiBold, { fontSize: sp(30) }];
   const chat = () =>
-    void WhatsAppLauncher.launchWhatsApp(car.ownerPhoneNumber, carEnquiryMessage({ name: car.carModelName ?? 'Car Name', carId: car.carCode, price: car.price }));
+    void WhatsAppLauncher.launchWhatsApp(car.ownerPhoneNumber, carEnquiryMessage({ name: car.carModelName ?? 'Car Name', carId: car.carCode, price: car.price, address: carShareUrl(car, config.webAppUrl) }));
   return (
     <View style={[styles.bar, { paddingBottom: bottom + 8 }]} testID="car_details.contact_bar">
       <Pressable

@@ -1,0 +1,9 @@
+/** The page's own address: on the web a link opens the app anew. */
+export async function initialLink(): Promise<string | null> {
+  return window.location.href;
+}
+
+/** Links opened while the page runs load the page anew, so none arrive here. */
+export function subscribeToLinks(_listener: (link: string) => void): () => void {
+  return () => undefined;
+}
