@@ -1,6 +1,6 @@
 import { openApp, sharedBrowser } from './support/browser';
 
-type CarJson = { Car_model_name: string; car_code: string; price: string; Is_Approved: boolean; owner_PhoneNumber: string };
+type CarJson = { id: number; Car_model_name: string; car_code: string; price: string; Is_Approved: boolean; owner_PhoneNumber: string };
 
 const GREETING = "Hi, I'm from velmora car, I need some help";
 const VIEWPORT_HEIGHT = 915;
@@ -14,8 +14,8 @@ beforeAll(async () => {
 });
 
 const TEXTS = {
-  en: { call: 'Call us', line: (c: CarJson) => `Car: ${c.Car_model_name}, Car ID: ${c.car_code}, Price: ${c.price}` },
-  ar: { call: 'اتصل بنا', line: (c: CarJson) => `السيارة: ${c.Car_model_name}، معرف السيارة: ${c.car_code}، السعر: ${c.price}` },
+  en: { call: 'Call us', line: (c: CarJson) => `Car: ${c.Car_model_name}, Car ID: ${c.car_code}, Price: ${c.price}`, link: 'Link' },
+  ar: { call: 'اتصل بنا', line: (c: CarJson) => `السيارة: ${c.Car_model_name}، معرف السيارة: ${c.car_code}، السعر: ${c.price}`, link: 'الرابط' },
 } as const;
 
 describe.each(['en', 'ar'] as const)('contacting about a car in %s', (lang) => {
@@ -54,7 +54,8 @@ describe.each(['en', 'ar'] as const)('contacting about a car in %s', (lang) => {
     const [chat] = await page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
     const link = new URL(chat);
     expect(link.pathname).toBe(`/${car.owner_PhoneNumber.replace(/\D/g, '')}`);
-    expect(link.searchParams.get('text')).toBe(`${GREETING}\n${TEXTS[lang].line(car)}`);
+    const address = `${new URL(page.url()).origin}/carDetails/${car.id}`;
+    expect(link.searchParams.get('text')).toBe(`${GREETING}\n${TEXTS[lang].line(car)}\n${TEXTS[lang].link}: ${address}`);
 
     const dialled = page.waitForRequest((request) => request.url().startsWith('tel:'));
     await bar.getByRole('button', { name: TEXTS[lang].call }).click();

@@ -264,7 +264,7 @@ describe('car details', () => {
     const link = new URL(chat);
     expect(`${link.origin}${link.pathname}`).toBe(`https://wa.me/${car.owner_PhoneNumber.replace(/\D/g, '')}`);
     expect(link.searchParams.get('text')).toBe(
-      `${decodeURIComponent(GREETING)}\nCar: ${car.Car_model_name}, Car ID: ${car.car_code}, Price: ${car.price}`,
+      `${decodeURIComponent(GREETING)}\nCar: ${car.Car_model_name}, Car ID: ${car.car_code}, Price: ${car.price}\nLink: ${new URL(page.url()).origin}/carDetails/${car.id}`,
     );
 
     const dialled = page.waitForRequest((request) => request.url().startsWith('tel:'));

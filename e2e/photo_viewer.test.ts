@@ -95,7 +95,7 @@ describe.each(['en', 'ar'] as const)('the full-screen photos in %s', (lang) => {
     expect(await scaleOf(page, 2)).toBeCloseTo(1);
 
     await page.goBack();
-    await page.waitForURL((url) => url.pathname === '/carDetails');
+    await page.waitForURL((url) => url.pathname.startsWith('/carDetails/'));
     await page.getByTestId('photo_viewer').waitFor({ state: 'detached' });
 
     // The button over the carousel opens the photo shown, for the keyboard; Escape closes, as the close button does.

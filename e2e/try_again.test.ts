@@ -1,6 +1,8 @@
 import { openApp, sharedBrowser } from './support/browser';
 import { CAR_LIST, RATINGS, SPONSORS, startScriptedBackend, VISITORS, type ScriptedBackend } from './support/scripted_backend';
 
+const ONE_PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
 const CARS = [
   { id: 1, Car_model_name: 'Corolla', price: '68,500 AED', Is_Approved: true, photos: [] },
   { id: 2, Car_model_name: 'Sunny', price: '45,500 AED', Is_Approved: true, photos: [] },
@@ -69,6 +71,8 @@ it('"Try again" brings Our Cars and the sponsors after their loads failed', asyn
 it('"Try again" brings the customer feedback after it failed', async () => {
   backend.answerJson(RATINGS, NOT_A_SUCCESS);
   backend.answerJson(VISITORS, NOT_A_SUCCESS);
+  // The cards' placeholder avatar comes from the backend too.
+  backend.server.answer('GET', '/media/avatar.png', { status: 200, headers: { 'content-type': 'image/png', 'access-control-allow-origin': '*' }, body: ONE_PIXEL_PNG });
   const { page, context, errors } = await openApp(browser(), '/customerFeedback', { preferences: { step: '1', lang: 'ar' } });
   await page.getByText('Failed to load feedback').waitFor();
   backend.answerJson(RATINGS, [{ UserName: 'Sam', Rate_Desc: 'Good', Num_OF_Stars: 4, Rate_date: '2025-01-14' }]);
