@@ -1,23 +1,32 @@
+import { useCallback } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
 import { DirectionRoot } from '../core/kit/direction_root';
+import { InertView } from '../core/kit/inert_view';
+import { useModalOpen } from '../core/kit/modal_layer';
 import { KitNavigator } from '../core/kit/navigator';
 import { useLocale } from '../core/localization/use_locale';
 import { AppOverlays } from '../core/widgets/app_overlays';
+import { pageTitle } from './page_titles';
 import { routePath, routes } from './routes';
 
-export const APP_TITLE = 'Velmora Car App';
-
-/** The application root, drawn once `setUpRoot` has run; a language change redraws its direction. */
+/**
+ * The application root, drawn once `setUpRoot` has run; a language change redraws its direction and the page
+ * titles. While a dialog or sheet is open, the screens behind it are out of reach.
+ */
 export function MyApp() {
-  const { locale, rightToLeft } = useLocale();
+  const { locale, rightToLeft, t } = useLocale();
+  const modalOpen = useModalOpen();
+  const titleOf = useCallback((routeName: string | undefined) => pageTitle(t, routeName), [t]);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <DirectionRoot rightToLeft={rightToLeft} languageCode={locale?.languageCode}>
-          <KitNavigator pages={routes()} title={APP_TITLE} pathOf={routePath} />
+          <InertView inert={modalOpen} style={styles.root}>
+            <KitNavigator pages={routes()} titleOf={titleOf} pathOf={routePath} />
+          </InertView>
           <AppOverlays />
         </DirectionRoot>
       </SafeAreaProvider>

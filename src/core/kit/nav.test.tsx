@@ -47,7 +47,7 @@ function stack(): string[] {
 
 async function renderApp() {
   nav.install(pages);
-  await render(<KitNavigator pages={pages} title="Test" pathOf={(name) => name.slice(1)} />);
+  await render(<KitNavigator pages={pages} titleOf={() => 'Test'} pathOf={(name) => name.slice(1)} />);
   await screen.findByText('start screen');
 }
 
@@ -137,7 +137,7 @@ describe('nav', () => {
       { name: '/homeBody', page: () => <Text>home screen</Text> },
     ];
     nav.install(startPages);
-    await render(<KitNavigator pages={startPages} title="Test" pathOf={(name) => name.slice(1)} />);
+    await render(<KitNavigator pages={startPages} titleOf={() => 'Test'} pathOf={(name) => name.slice(1)} />);
     await screen.findByText('start screen');
     await go(() => nav.offAllNamed('/homeBody'));
     await screen.findByText('home screen');

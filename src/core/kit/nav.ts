@@ -2,6 +2,7 @@ import { CommonActions, createNavigationContainerRef, type NavigationState } fro
 
 import { resolvePageName, type PageDefinition } from './pages';
 import type { RouteKey } from './registry';
+import { screenFocus } from './screen_focus';
 import { registry } from './services_registry';
 
 type StackRoute = { readonly key: string; readonly name: string };
@@ -31,6 +32,7 @@ class Nav {
   toNamed(name: string, args?: unknown): void {
     const routes = this.stack();
     if (!routes || routes[routes.length - 1]?.name === name) return;
+    screenFocus.covering();
     this.reset([...routes, this.newRoute(name, args)]);
   }
 
@@ -62,19 +64,22 @@ class Nav {
 
   /**
    * Follows the navigator's stack (also when the browser changed it): the routes that left it are disposed, so
-   * their instances leave the registry.
+   * their instances leave the registry, and the focus moves to the screen now on top. At the start it stays.
    */
-  readonly handleStateChange = (state: NavigationState | undefined): void => {
-    const next = new Set((state?.routes ?? []).map((route) => route.key));
+  readonly handleStateChange = (state: NavigationState | undefined, start = false): void => {
+    const routes = state?.routes ?? [];
+    const next = new Set(routes.map((route) => route.key));
     for (const key of this.liveRoutes) {
       if (!next.has(key)) this.dispose(key);
     }
     this.liveRoutes = next;
+    screenFocus.topChanged(state === undefined ? undefined : routes[state.index]?.key, start);
   };
 
   private dispose(route: RouteKey): void {
     registry.disposeRoute(route);
     this.argumentsByRoute.delete(route);
+    screenFocus.forget(route);
   }
 
   private stack(): readonly StackRoute[] | undefined {

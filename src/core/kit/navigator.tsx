@@ -6,6 +6,7 @@ import { initialRouteName } from './initial_route';
 import { nav, navigationRef } from './nav';
 import type { PageDefinition } from './pages';
 import type { RouteKey } from './registry';
+import { RouteKeyContext } from './screen_title';
 import { registry } from './services_registry';
 
 const Stack = createNativeStackNavigator();
@@ -48,17 +49,18 @@ function RouteScreen(props: RouteProps) {
 /** The route's page, built once: its argument is gone once the route is disposed, while it may still be drawn. */
 function RoutePage({ page, routeKey }: RouteProps) {
   const [screen] = useState(() => page.page(nav.argumentsOf(routeKey)));
-  return screen;
+  return <RouteKeyContext.Provider value={routeKey}>{screen}</RouteKeyContext.Provider>;
 }
 
 type Props = {
   readonly pages: readonly PageDefinition[];
-  readonly title: string;
+  /** The page's title (the web page's, and the task switcher's) while the route is on top. */
+  readonly titleOf: (routeName: string | undefined) => string;
   /** The web address of a route. */
   readonly pathOf: (name: string) => string;
 };
 
-export function KitNavigator({ pages, title, pathOf }: Props) {
+export function KitNavigator({ pages, titleOf, pathOf }: Props) {
   const [initialState] = useState(() => nav.initialState(initialRouteName(pages.map((page) => page.name))));
   const linking = useMemo<LinkingOptions<Record<string, undefined>>>(
     () => ({ prefixes: [], config: { screens: Object.fromEntries(pages.map((page) => [page.name, pathOf(page.name)])) } }),
@@ -69,9 +71,9 @@ export function KitNavigator({ pages, title, pathOf }: Props) {
       ref={navigationRef}
       initialState={initialState}
       linking={linking}
-      onReady={() => nav.handleStateChange(navigationRef.getRootState())}
-      onStateChange={nav.handleStateChange}
-      documentTitle={{ formatter: () => title }}
+      onReady={() => nav.handleStateChange(navigationRef.getRootState(), true)}
+      onStateChange={(state) => nav.handleStateChange(state)}
+      documentTitle={{ formatter: (_options, route) => titleOf(route?.name) }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {pages.map((page) => (

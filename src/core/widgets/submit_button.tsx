@@ -16,7 +16,8 @@ export function SubmitButton({ label, onPress, testID }: Props) {
       accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
-      style={[styles.button, { height: h(20) }]}
+      // At least the design's height: a larger text grows it rather than being cut.
+      style={[styles.button, { minHeight: h(20) }]}
     >
       <AppText style={[TextStyles.font20BlackSemiBold, styles.label, { fontSize: sp(30) }]}>{label}</AppText>
     </Pressable>
@@ -28,6 +29,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
+    paddingVertical: 6,
     borderRadius: 8,
     backgroundColor: colors.button,
   },

@@ -8,6 +8,7 @@ import { useScale } from '../../../../core/theming/scaling';
 import { TextStyles } from '../../../../core/theming/text_styles';
 import { AppBar } from '../../../../core/widgets/app_bar';
 import type { CarModel } from '../../data/car_model';
+import { carName } from '../../logic/car_card_texts';
 import { CarouselImageView } from '../widgets/car_details/carousel_image_view';
 import { InfoGrid } from '../widgets/car_details/info_grid';
 import { NamePriceRow } from '../widgets/car_details/name_price_row';
@@ -26,12 +27,12 @@ export function CarDetailsScreen({ car }: { readonly car: CarModel }) {
     <View style={styles.screen} testID="car_details">
       <AppBar title={t('car_details')} titleStyle={{ fontSize: sp(45), color: colors.text }} />
       <ScrollView contentContainerStyle={{ paddingBottom: bottom + 16 }}>
-        <CarouselImageView photos={car.photos} />
+        <CarouselImageView photos={car.photos} carName={carName(car)} />
         <View style={styles.body}>
           <NamePriceRow car={car} />
           <View>
             <AppText style={[TextStyles.font16BlackMedium, { fontSize: sp(37), fontWeight: '700' }]}>{t('description')}</AppText>
-            <AppText style={[TextStyles.font30GrayRegular, { fontSize: sp(37) }]}>
+            <AppText dir={car.description === undefined ? undefined : 'auto'} style={[TextStyles.font30GrayRegular, { fontSize: sp(37) }]}>
               {car.description ?? NO_DESCRIPTION}
             </AppText>
           </View>

@@ -40,7 +40,8 @@ async function listed(): Promise<string[]> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  return screen.queryAllByTestId(/^our_car\.car\./).map((card) => card.props.accessibilityLabel as string);
+  // A card is named by all it shows; its first text is the car's name.
+  return screen.queryAllByTestId(/^our_car\.car\./).map((card) => String(within(card).getAllByText(/.+/)[0].props.children));
 }
 
 async function openSheet() {

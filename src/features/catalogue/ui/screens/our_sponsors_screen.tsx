@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { StatusRequest } from '../../../../core/http/status_request';
 import { useController } from '../../../../core/kit/hooks';
+import { useT } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { AppBar } from '../../../../core/widgets/app_bar';
 import { CircularProgress } from '../../../../core/widgets/circular_progress';
@@ -30,11 +31,12 @@ export function OurSponsorsScreen() {
 
 function SponsorsBody() {
   const { statusRequest, sponsors } = useController(CatalogueController);
+  const t = useT();
   const { width } = useWindowDimensions();
   if (statusRequest === StatusRequest.loading) {
     return (
       <View style={styles.centre}>
-        <CircularProgress />
+        <CircularProgress accessibilityLabel={t('loading')} />
       </View>
     );
   }

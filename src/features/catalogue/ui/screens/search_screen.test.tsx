@@ -31,7 +31,7 @@ beforeEach(async () => {
   controller = registry.put(backend.controller());
   await untilReached(controller, () => controller.approvedCars.length === 1 && controller.sponsors.length === 1);
   nav.install(pages);
-  await render(<KitNavigator pages={pages} title="Test" pathOf={(name) => name.slice(1)} />);
+  await render(<KitNavigator pages={pages} titleOf={() => 'Test'} pathOf={(name) => name.slice(1)} />);
   await screen.findByText('home screen');
   await act(async () => nav.toNamed('/search'));
   await screen.findByTestId('screen.search');

@@ -10,6 +10,8 @@ import { FormKey } from '../../../../core/widgets/form_key';
 import { CatalogueController } from '../../logic/catalogue_controller';
 import { SearchForm } from '../widgets/search/search_form';
 import { SearchResults } from '../widgets/search/search_results';
+import { searchSummary } from '../widgets/search/search_summary';
+import { announce } from '../../../../core/widgets/announcer';
 import { colors } from '../../../../core/theming/colors';
 
 /**
@@ -28,8 +30,13 @@ export function SearchScreen() {
     },
     [controller],
   );
+  // The outcome is said once the answer is shown: the results area changes without the focus moving.
   const _search = () => {
-    if (formKey.validate()) void controller.searchCars();
+    if (!formKey.validate()) return;
+    void controller.searchCars().then(() => {
+      const summary = searchSummary(t, controller.statusRequest, controller.searchResults.length, controller.search.value);
+      if (summary !== undefined) announce(summary);
+    });
   };
   const _back = () => {
     void controller.getCars();

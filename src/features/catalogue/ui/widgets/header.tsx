@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenTitleRef } from '../../../../core/kit/screen_title';
 import { useLocale } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { useScale } from '../../../../core/theming/scaling';
@@ -13,17 +14,19 @@ const APP_NAME = 'VelmoraCars';
 export function Header() {
   const { locale, t } = useLocale();
   const { sp } = useScale();
+  const titleRef = useScreenTitleRef();
   // Read at every build; nothing refreshes it in between.
   const greeting = greetingFor(new Date().getHours());
   const helloFont = { fontFamily: locale?.languageCode === 'ar' ? 'Cairo' : 'Poppins', fontSize: sp(40), fontWeight: '600' } as const;
   return (
     <View style={styles.row}>
-      <AppText style={[styles.hello, helloFont]}>
+      {/* The home page's title: the focus lands on it when the home shell opens. */}
+      <AppText ref={titleRef} accessibilityRole="header" style={[styles.hello, helloFont]}>
         {`${t('hello')} `}
         <AppText style={[helloFont, styles.appName]}>{APP_NAME}</AppText>
       </AppText>
       <View style={styles.greeting}>
-        <Ionicons name={greeting.icon} size={sp(40)} color={colors.brand} testID={`header.${greeting.icon}`} />
+        <Ionicons name={greeting.icon} size={sp(40)} color={colors.brand} testID={`header.${greeting.icon}`} aria-hidden />
         <AppText style={[styles.greetingText, { fontSize: sp(35) }]}>{t(greeting.key)}</AppText>
       </View>
     </View>

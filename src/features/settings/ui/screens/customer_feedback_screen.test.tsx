@@ -55,7 +55,7 @@ async function openScreen(): Promise<{ controller: SettingsController; release: 
 /** The stars of a card: filled (amber) or not, in reading order. */
 function starsOf(card: number): boolean[] {
   return [1, 2, 3, 4, 5].map((star) => {
-    const { color } = StyleSheet.flatten(screen.getByTestId(`customer_feedback.card.${card}.stars.${star}`).props.style);
+    const { color } = StyleSheet.flatten(screen.getByTestId(`customer_feedback.card.${card}.stars.${star}`, { includeHiddenElements: true }).props.style);
     return color === colors.star;
   });
 }
@@ -107,7 +107,8 @@ describe('CustomerFeedbackScreen', () => {
     const avatars = screen.container.queryAll((node) => node.props.source?.[0]?.uri === config.feedbackAvatarUrl);
     expect(avatars).toHaveLength(2);
     for (const avatar of avatars) await fireEvent(avatar, 'error', { nativeEvent: { error: 'HTTP 404' } });
-    expect(screen.getAllByText('Failed to load image')).toHaveLength(2);
+    // The avatar is decorative: its failure text is drawn, not read out.
+    expect(screen.getAllByText('Failed to load image', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.getByText('Sam')).toBeTruthy();
   });
 

@@ -29,11 +29,12 @@ export function CustomerFeedbackScreen() {
 /** The spinner, a failure or empty text, or the cards, by the controller's shared status. */
 function RatingsArea() {
   const controller = useController(SettingsController);
+  const t = useT();
   const status = controller.statusRequest.value;
   if (status === StatusRequest.loading) {
     return (
       <View style={styles.centre}>
-        <CircularProgress />
+        <CircularProgress accessibilityLabel={t('loading')} />
       </View>
     );
   }
@@ -45,7 +46,11 @@ function RatingsArea() {
     );
   }
   return (
+    // Its cards hold no controls: the list itself takes the focus, so the keyboard can scroll it.
     <FlatList
+      focusable
+      role="region"
+      aria-label={t('customer_feedback')}
       style={styles.list}
       contentContainerStyle={styles.listContent}
       data={controller.feedbackList}

@@ -69,7 +69,7 @@ async function touchStars(x: number, dragTo?: number): Promise<void> {
 }
 
 function filledStars(): number {
-  return [1, 2, 3, 4, 5].filter((star) => StyleSheet.flatten(screen.getByTestId(`rate_us.stars.stars.${star}`).props.style).color === colors.star).length;
+  return [1, 2, 3, 4, 5].filter((star) => StyleSheet.flatten(screen.getByTestId(`rate_us.stars.stars.${star}`, { includeHiddenElements: true }).props.style).color === colors.star).length;
 }
 
 const shown = () => [screen.getByTestId('rate_us.name').props.value, screen.getByTestId('rate_us.review').props.value, filledStars()];
@@ -103,13 +103,13 @@ describe('the rate-us form', () => {
     await touchStars(75);
     expect(filledStars()).toBe(3);
     await fireEvent(starInput(), 'responderGrant', { nativeEvent: { pageX: 40 + 10, locationX: 10 } });
-    expect(StyleSheet.flatten(screen.getByTestId('rate_us.stars.stars.1').props.style).textShadowRadius).toBeGreaterThan(0);
+    expect(StyleSheet.flatten(screen.getByTestId('rate_us.stars.stars.1', { includeHiddenElements: true }).props.style).textShadowRadius).toBeGreaterThan(0);
     await fireEvent(starInput(), 'responderMove', { nativeEvent: { pageX: 40 + 140, locationX: 0 } });
     expect(filledStars()).toBe(5);
     await fireEvent(starInput(), 'responderMove', { nativeEvent: { pageX: 0, locationX: 0 } });
     expect(filledStars()).toBe(1);
     await fireEvent(starInput(), 'responderRelease', { nativeEvent: {} });
-    expect(StyleSheet.flatten(screen.getByTestId('rate_us.stars.stars.1').props.style).textShadowRadius).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByTestId('rate_us.stars.stars.1', { includeHiddenElements: true }).props.style).textShadowRadius).toBeUndefined();
     expect(starInput().props['aria-valuenow']).toBe(1);
   });
 

@@ -1,11 +1,19 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselAnimation, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { DirectionView } from '../../../../../core/kit/direction_view';
+import { fillIn } from '../../../../../core/localization/fill_in';
+import { useLocale } from '../../../../../core/localization/use_locale';
+import { AppPressable } from '../../../../../core/widgets/app_pressable';
+import { keyPressProps } from '../../../../../core/widgets/key_press_props';
 import { NetworkImage } from '../../../../../core/widgets/network_image';
+import { tabAfterKey } from '../../../../../core/widgets/tab_keys';
 import { imageAddress } from '../../../logic/image_address';
 import { colors } from '../../../../../core/theming/colors';
+import { CarouselPauseButton } from './carousel_pause_button';
+import { usePhotoAutoPlay } from './use_photo_auto_play';
 
 const HEIGHT = 250;
 const THUMBNAIL_HEIGHT = 50;
@@ -16,79 +24,121 @@ const THUMBNAIL_ANIMATION: CarouselAnimation = { type: 'timing', duration: 300, 
 const ENLARGE_FACTOR = 0.3;
 const ENLARGED_CENTRE = { type: 'parallax', scale: 1, adjacentScale: 1 - ENLARGE_FACTOR, offset: 0 } as const;
 
-type Props = { readonly photos: readonly string[] };
+type Props = {
+  readonly photos: readonly string[];
+  /** Whose photos they are, for their text alternatives. */
+  readonly carName: string;
+};
 
-/** A car's photos: an endless auto-playing carousel and, below it, a strip of thumbnails bound to it both ways. */
-export function CarouselImageView({ photos }: Props) {
+/**
+ * A car's photos: an endless auto-playing carousel and, below it, a strip of thumbnails bound to it both ways.
+ * The thumbnails are a tab list; the photos stop advancing while the user is on them, under reduced motion,
+ * and by the pause button.
+ */
+export function CarouselImageView({ photos, carName }: Props) {
   if (photos.length === 0) return null;
-  return <PhotoCarousel photos={photos} />;
+  return <PhotoCarousel photos={photos} carName={carName} />;
 }
 
-function PhotoCarousel({ photos }: Props) {
+function PhotoCarousel({ photos, carName }: Props) {
   const { width } = useWindowDimensions();
+  const { rightToLeft, t } = useLocale();
+  const autoPlay = usePhotoAutoPlay();
+  const thumbnails = useRef<(View | null)[]>([]);
   const [currentIndex, setCurrentIndex] = useState(0);
   // The page a thumbnail asked for, while the carousel moves there: auto-play waits, and the move is quicker.
   const [requestedPage, setRequestedPage] = useState<number | undefined>(undefined);
   const carouselController = useRef<CarouselRef>(null);
+  // The carousel runs left to right whatever the language (its own right-to-left mode follows the platform
+  // setting). In Arabic it holds the photos last to first and starts at the end, so that, as the thumbnails
+  // do, the photos run from the right: the next one comes from the left. Page and photo indexes map both ways.
+  const pageOfPhoto = (index: number) => (rightToLeft ? photos.length - 1 - index : index);
   // The same list on every render: a new one would make the carousel take it as new data.
-  const pages = useMemo(() => [...photos], [photos]);
+  const pages = useMemo(() => (rightToLeft ? [...photos].reverse() : [...photos]), [photos, rightToLeft]);
+  const position = (index: number) => fillIn(t('photo_position'), { position: index + 1, count: photos.length });
 
   // Runs once the carousel has taken the quicker animation.
   useEffect(() => {
     if (requestedPage === undefined) return;
     const carousel = carouselController.current;
-    if (!carousel || carousel.getCurrentIndex() === requestedPage) setRequestedPage(undefined);
-    else carousel.scrollTo({ index: requestedPage });
-  }, [requestedPage]);
+    const page = rightToLeft ? photos.length - 1 - requestedPage : requestedPage;
+    if (!carousel || carousel.getCurrentIndex() === page) setRequestedPage(undefined);
+    else carousel.scrollTo({ index: page });
+  }, [requestedPage, rightToLeft, photos.length]);
 
   const onThumbnailTapped = (index: number) => {
     setCurrentIndex(index);
     setRequestedPage(index);
   };
 
+  // Arrows, Home and End move along the tab list and show the photo, as a tap does; the focus follows.
+  const [focusRequest, setFocusRequest] = useState<{ readonly index: number } | undefined>(undefined);
+  useEffect(() => {
+    if (focusRequest !== undefined) thumbnails.current[focusRequest.index]?.focus();
+  }, [focusRequest]);
+  const onThumbnailKey = (index: number, key: string): boolean => {
+    const next = tabAfterKey(key, index, photos.length, rightToLeft);
+    if (next === undefined) return false;
+    onThumbnailTapped(next);
+    setFocusRequest({ index: next });
+    return true;
+  };
+
   return (
-    <View>
-      {/* The carousel's own right-to-left mode follows the platform setting, not the app's language. */}
-      <View style={styles.leftToRight} testID="car_details.carousel">
+    <View {...autoPlay.holdProps}>
+      <DirectionView direction="ltr" testID="car_details.carousel">
         <Carousel
+          // A new order is new data: start again at the first photo.
+          key={rightToLeft ? 'rtl' : 'ltr'}
           ref={carouselController}
           data={pages}
+          defaultIndex={pageOfPhoto(0)}
           style={{ width, height: HEIGHT }}
           loop
-          autoplay={requestedPage === undefined}
+          autoplay={autoPlay.advancing && requestedPage === undefined}
+          autoplayDirection={rightToLeft ? 'backward' : 'forward'}
           autoplayInterval={AUTO_PLAY_INTERVAL_MS}
           animation={requestedPage === undefined ? AUTO_PLAY_ANIMATION : THUMBNAIL_ANIMATION}
           layout={ENLARGED_CENTRE}
           snapMode="page"
-          onSnapToItem={(index) => {
-            setCurrentIndex(index);
+          onSnapToItem={(page) => {
+            setCurrentIndex(pageOfPhoto(page));
             setRequestedPage(undefined);
           }}
-          renderItem={({ item, index }) => (
+          renderItem={({ item, index: page }) => (
             <NetworkImage
               uri={imageAddress(item)}
+              alt={`${carName}, ${position(pageOfPhoto(page))}`}
               style={[styles.page, { width }]}
               contentFit="cover"
               loading="spinner"
               failure="icon"
-              testID={`car_details.photo.${index}`}
+              testID={`car_details.photo.${pageOfPhoto(page)}`}
             />
           )}
         />
-      </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+      </DirectionView>
+      <CarouselPauseButton playing={autoPlay.playing} onPress={autoPlay.togglePlaying} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} accessibilityRole="tablist" accessibilityLabel={t('photos')}>
         {photos.map((photo, index) => (
-          <Pressable
+          <AppPressable
             key={`${index}-${photo}`}
-            accessibilityRole="button"
-            accessibilityLabel={`${index + 1} / ${photos.length}`}
+            ref={(thumbnail) => {
+              thumbnails.current[index] = thumbnail;
+            }}
+            accessibilityRole="tab"
+            accessibilityLabel={position(index)}
             aria-selected={index === currentIndex}
+            // One tab stop for the list: the arrows move inside it.
+            {...keyPressProps((key) => onThumbnailKey(index, key))}
+            tabIndex={index === currentIndex ? 0 : -1}
             testID={`car_details.thumbnail.${index}`}
             onPress={() => onThumbnailTapped(index)}
             style={[styles.thumbnail, { width: width / photos.length }, index === currentIndex && styles.current]}
           >
-            <NetworkImage uri={imageAddress(photo)} style={styles.thumbnailImage} contentFit="cover" loading="spinner" failure="icon" />
-          </Pressable>
+            {/* The tab says which photo it shows. */}
+            <NetworkImage uri={imageAddress(photo)} alt="" style={styles.thumbnailImage} contentFit="cover" loading="spinner" failure="icon" />
+          </AppPressable>
         ))}
       </ScrollView>
     </View>
@@ -96,7 +146,6 @@ function PhotoCarousel({ photos }: Props) {
 }
 
 const styles = StyleSheet.create({
-  leftToRight: { direction: 'ltr' },
   page: { height: HEIGHT, borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
   strip: { flexGrow: 0, height: THUMBNAIL_HEIGHT, marginVertical: 8 },
   thumbnail: { height: THUMBNAIL_HEIGHT, borderWidth: 2, borderColor: 'transparent', borderRadius: 8, overflow: 'hidden' },

@@ -2,6 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { StatusRequest } from '../../../../../core/http/status_request';
 import { useController } from '../../../../../core/kit/hooks';
+import { useT } from '../../../../../core/localization/use_locale';
 import { CatalogueController } from '../../../logic/catalogue_controller';
 import { CarList } from '../car_list';
 import { CarCardShimmer } from '../car_card_shimmer';
@@ -14,9 +15,15 @@ const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
 /** By the catalogue's status: placeholders, the failure text, the no-match text or the filtered cars. */
 export function OurCarsBody() {
   const { statusRequest, filteredCars } = useController(CatalogueController);
+  const t = useT();
   if (statusRequest === StatusRequest.loading) {
     return (
+      // Placeholders only: nothing to scroll to.
       <FlatList
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={`${t('loading')}: ${t('our_cars')}`}
+        scrollEnabled={false}
         data={PLACEHOLDERS}
         keyExtractor={String}
         contentContainerStyle={styles.list}

@@ -28,7 +28,7 @@ export function PriceSlider() {
         onChange={(range) => controller.choosePriceRange(range)}
         rightToLeft={rightToLeft}
         accent={colors.brand}
-        thumbLabel={(thumb) => `${title.replace(/[\s:]+$/, '')} ${thumb === 'start' ? 1 : 2}`}
+        thumbLabel={(thumb) => t(thumb === 'start' ? 'minimum_price' : 'maximum_price')}
         valueText={priceLabel}
         testID="filter_sheet.price"
       />

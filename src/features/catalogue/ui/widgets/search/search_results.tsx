@@ -8,14 +8,8 @@ import { CircularProgress } from '../../../../../core/widgets/circular_progress'
 import { CatalogueController } from '../../../logic/catalogue_controller';
 import { CarList } from '../car_list';
 import { NoResultsFound } from './no_results_found';
+import { resultsHeader, SEARCH_FAILURES } from './search_summary';
 import { colors } from '../../../../../core/theming/colors';
-
-const FAILURES: ReadonlySet<StatusRequest> = new Set([
-  StatusRequest.failure,
-  StatusRequest.serverfailure,
-  StatusRequest.serverException,
-  StatusRequest.offlinefailure,
-]);
 
 /** By the catalogue's status: a progress indicator, the no-results view, the cars found or the prompt. */
 export function SearchResults() {
@@ -26,11 +20,11 @@ export function SearchResults() {
   if (statusRequest === StatusRequest.loading) {
     return (
       <View style={styles.centre}>
-        <CircularProgress />
+        <CircularProgress accessibilityLabel={t('loading')} />
       </View>
     );
   }
-  if (FAILURES.has(statusRequest)) return <NoResultsFound term={term} />;
+  if (SEARCH_FAILURES.has(statusRequest)) return <NoResultsFound term={term} />;
   if (searchResults.length === 0) {
     return (
       <View style={styles.centre}>
@@ -41,7 +35,7 @@ export function SearchResults() {
   return (
     <View style={styles.results}>
       <AppText accessibilityRole="header" testID="search.header" style={styles.header}>
-        {`${searchResults.length} ${t('results found for')} "${term}"`}
+        {resultsHeader(t, searchResults.length, term)}
       </AppText>
       {/* A copy: the controller fills the same array in place, and the list must see a change. */}
       <CarList cars={[...searchResults]} testIDPrefix="search.car" contentContainerStyle={styles.list} />

@@ -14,9 +14,11 @@ import { colors } from '../../../../../core/theming/colors';
 export class SponsorDialog {
   /** Opens the sponsor's dialog over the current screen and returns at once. */
   static show(sponsor: SponsorModel): void {
-    const close = showDialog(() => <SponsorDialogView sponsor={sponsor} onClose={() => close()} />);
+    const close = showDialog(() => <SponsorDialogView sponsor={sponsor} onClose={() => close()} />, { labelledBy: TITLE_ID });
   }
 }
+
+const TITLE_ID = 'sponsor_dialog.title';
 
 type Props = { readonly sponsor: SponsorModel; readonly onClose: () => void };
 
@@ -25,12 +27,15 @@ function SponsorDialogView({ sponsor, onClose }: Props) {
   const { w, h } = useScale();
   const contact = t('connect_to_more_info');
   return (
-    <View style={styles.dialog} accessibilityRole="none" accessibilityViewIsModal testID="sponsor_dialog">
+    <View style={styles.dialog} accessibilityViewIsModal testID="sponsor_dialog">
       <ScrollView style={{ width: w(500), height: h(180) }} contentContainerStyle={styles.content}>
+        {/* The name below says whose logo it is. */}
         {sponsor.image === undefined ? null : (
-          <NetworkImage uri={imageAddress(sponsor.image)} style={styles.image} contentFit="cover" loading="download" failure="icon" />
+          <NetworkImage uri={imageAddress(sponsor.image)} alt="" style={styles.image} contentFit="cover" loading="download" failure="icon" />
         )}
-        <AppText style={styles.name}>{sponsor.name ?? ''}</AppText>
+        <AppText accessibilityRole="header" nativeID={TITLE_ID} style={styles.name}>
+          {sponsor.name ?? ''}
+        </AppText>
         {/* Several lines align to the right in both languages; a single line stands centred. */}
         <AppText style={styles.workFields}>{sponsor.workFields ?? ''}</AppText>
         <View style={styles.divider} />
@@ -46,7 +51,7 @@ function SponsorDialogView({ sponsor, onClose }: Props) {
               onPress={() => void WhatsAppLauncher.launchWhatsApp(sponsor.phoneNumber)}
               style={styles.iconButton}
             >
-              <Ionicons name="logo-whatsapp" size={24} color={colors.brand} />
+              <Ionicons name="logo-whatsapp" size={24} color={colors.brand} aria-hidden />
             </Pressable>
           </View>
         </View>

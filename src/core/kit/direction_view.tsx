@@ -1,0 +1,10 @@
+import { View, type ViewProps } from 'react-native';
+
+export type ReadingDirection = 'ltr' | 'rtl';
+
+export type DirectionViewProps = ViewProps & { readonly direction: ReadingDirection };
+
+/** A view whose children are laid out in the given reading direction, whatever the direction around it. */
+export function DirectionView({ direction, style, ...props }: DirectionViewProps) {
+  return <View {...props} style={[style, { direction }]} />;
+}
