@@ -45,6 +45,8 @@ export type OpenOptions = {
   /** Preferences stored on the device before the app starts. */
   readonly preferences?: Readonly<Record<string, string>>;
   readonly locale?: string;
+  /** Done on the new page before the app is loaded: holding or answering its requests, say. */
+  readonly prepare?: (page: Page) => Promise<void>;
 };
 
 export type OpenedApp = { readonly context: BrowserContext; readonly page: Page; readonly errors: string[] };
@@ -74,6 +76,7 @@ export async function openApp(browser: Browser, path = '/', options: OpenOptions
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
+  await options.prepare?.(page);
   await page.goto(appUrl(path));
   return { context, page, errors };
 }
