@@ -4,8 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
 import { DirectionRoot } from '../core/kit/direction_root';
-import { InertView } from '../core/kit/inert_view';
-import { useModalOpen } from '../core/kit/modal_layer';
+import { BehindModals } from '../core/kit/behind_modals';
 import { KitNavigator } from '../core/kit/navigator';
 import { useLocale } from '../core/localization/use_locale';
 import { AppOverlays } from '../core/widgets/app_overlays';
@@ -18,15 +17,14 @@ import { routePath, routes } from './routes';
  */
 export function MyApp() {
   const { locale, rightToLeft, t } = useLocale();
-  const modalOpen = useModalOpen();
   const titleOf = useCallback((routeName: string | undefined) => pageTitle(t, routeName), [t]);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <DirectionRoot rightToLeft={rightToLeft} languageCode={locale?.languageCode}>
-          <InertView inert={modalOpen} style={styles.root}>
+          <BehindModals style={styles.root}>
             <KitNavigator pages={routes()} titleOf={titleOf} pathOf={routePath} />
-          </InertView>
+          </BehindModals>
           <AppOverlays />
         </DirectionRoot>
       </SafeAreaProvider>

@@ -19,13 +19,17 @@ export function markModalOpen(): () => void {
   };
 }
 
+export function isModalOpen(): boolean {
+  return openCount > 0;
+}
+
+/** Calls the listener, at once, each time a dialog or sheet opens or closes; returns the unsubscribe function. */
+export function subscribeToModals(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
 /** Whether a dialog or sheet is open: what lies behind it is then out of reach. */
 export function useModalOpen(): boolean {
-  return useSyncExternalStore(
-    (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    () => openCount > 0,
-  );
+  return useSyncExternalStore(subscribeToModals, isModalOpen);
 }

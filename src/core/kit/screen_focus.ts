@@ -1,15 +1,20 @@
 import { focusedTarget, focusTarget, type FocusTarget } from './focus_target';
 import type { RouteKey } from './registry';
 
+// A screen may take a few frames to be shown (its stack makes it visible after it is drawn).
+const FRAMES_TO_WAIT = 10;
+
+type Arrival = { readonly route: RouteKey; readonly before: FocusTarget | undefined };
+
 /**
- * Where the focus goes when the route on top changes: to the new screen's title, or, coming back to a screen,
- * to what had the focus when it was covered. A title drawn after its screen arrived is focused when it comes.
+ * Where the focus goes when the route on top changes: back to what had it when the screen was covered, or
+ * else to the new screen's title. A title drawn after its screen arrived is focused when it comes.
  */
-class ScreenFocus {
+export class ScreenFocus {
   private top: RouteKey | undefined;
   private readonly titles = new Map<RouteKey, FocusTarget>();
   private readonly coveredFocus = new Map<RouteKey, FocusTarget>();
-  private awaitingTitle: RouteKey | undefined;
+  private arrival: Arrival | undefined;
 
   /** A screen is about to open over the one on top: what has the focus now gets it back on return. */
   covering(): void {
@@ -22,19 +27,17 @@ class ScreenFocus {
     const previous = this.top;
     this.top = next;
     if (previous === next) return;
-    this.awaitingTitle = undefined;
+    this.arrival = undefined;
     if (start || next === undefined) return;
-    const before = this.coveredFocus.get(next);
+    this.arrival = { route: next, before: this.coveredFocus.get(next) };
     this.coveredFocus.delete(next);
-    if (before !== undefined && focusTarget(before)) return;
-    const title = this.titles.get(next);
-    if (title === undefined || !focusTarget(title)) this.awaitingTitle = next;
+    this.focusArrival(next, FRAMES_TO_WAIT);
   }
 
   /** The route's title is drawn; returns the function that takes it back. */
   registerTitle(route: RouteKey, title: FocusTarget): () => void {
     this.titles.set(route, title);
-    if (this.awaitingTitle === route && focusTarget(title)) this.awaitingTitle = undefined;
+    this.focusArrival(route, FRAMES_TO_WAIT);
     return () => {
       if (this.titles.get(route) === title) this.titles.delete(route);
     };
@@ -44,6 +47,17 @@ class ScreenFocus {
   forget(route: RouteKey): void {
     this.titles.delete(route);
     this.coveredFocus.delete(route);
+  }
+
+  private focusArrival(route: RouteKey, framesLeft: number): void {
+    if (this.arrival?.route !== route) return;
+    const title = this.titles.get(route);
+    const candidates = [this.arrival.before, title].filter((target) => target !== undefined);
+    if (candidates.some((target) => focusTarget(target))) {
+      this.arrival = undefined;
+      return;
+    }
+    if (framesLeft > 0) requestAnimationFrame(() => this.focusArrival(route, framesLeft - 1));
   }
 }
 

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
 
-import { activationKeyProps } from './activation_keys';
+import { activationKeyProps, type KeyHandler } from './activation_keys';
 
 type Props = Omit<ComponentProps<typeof Pressable>, 'onPress'> & { readonly onPress: () => void };
 
@@ -11,5 +11,7 @@ type Props = Omit<ComponentProps<typeof Pressable>, 'onPress'> & { readonly onPr
  */
 export function AppPressable(props: Props) {
   const role = props.role ?? props.accessibilityRole ?? undefined;
-  return <Pressable {...props} {...activationKeyProps(role, props.onPress)} />;
+  // A key handler passed in (react-native-web's `onKeyDown`) is kept: the arrows of a tab list, say.
+  const { onKeyDown } = props as { readonly onKeyDown?: KeyHandler };
+  return <Pressable {...props} {...activationKeyProps(role, props.onPress, onKeyDown)} />;
 }

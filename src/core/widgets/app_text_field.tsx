@@ -12,7 +12,7 @@ import type { TextValidator } from './text_validators';
 import { colors } from '../theming/colors';
 
 /** What a field holds, for the keyboard it opens and the values the device offers to fill in. */
-export type TextFieldKind = Pick<TextInputProps, 'keyboardType' | 'autoComplete' | 'textContentType'>;
+export type TextFieldKind = Pick<TextInputProps, 'inputMode' | 'autoComplete' | 'textContentType'>;
 
 type Props = {
   readonly controller: TextFieldController;

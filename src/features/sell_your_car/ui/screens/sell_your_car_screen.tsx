@@ -66,7 +66,7 @@ function showOutcome(outcome: SubmissionOutcome): void {
 }
 
 // A phone keyboard, and the device's own number offered to fill in; any text is still accepted.
-const PHONE_FIELD: TextFieldKind = { keyboardType: 'phone-pad', autoComplete: 'tel', textContentType: 'telephoneNumber' };
+const PHONE_FIELD: TextFieldKind = { inputMode: 'tel', autoComplete: 'tel', textContentType: 'telephoneNumber' };
 
 /** The label above a field that accepts any text but the empty one. */
 function _buildTextField(
