@@ -47,6 +47,8 @@ export type OpenOptions = {
   readonly locale?: string;
   /** Done on the new page before the app is loaded: holding or answering its requests, say. */
   readonly prepare?: (page: Page) => Promise<void>;
+  /** The window in CSS pixels and how many screen pixels each one takes: a phone at 100 % by default. */
+  readonly screen?: { readonly width: number; readonly height: number; readonly deviceScaleFactor: number };
 };
 
 export type OpenedApp = { readonly context: BrowserContext; readonly page: Page; readonly errors: string[] };
@@ -59,7 +61,8 @@ export function appUrl(path = '/'): string {
 
 /** A fresh device: its own storage, the given preferences, page errors collected. */
 export async function openApp(browser: Browser, path = '/', options: OpenOptions = {}): Promise<OpenedApp> {
-  const context = await browser.newContext({ locale: options.locale ?? 'en-US', viewport: { width: 412, height: 915 } });
+  const { width, height, deviceScaleFactor } = options.screen ?? { width: 412, height: 915, deviceScaleFactor: 1 };
+  const context = await browser.newContext({ locale: options.locale ?? 'en-US', viewport: { width, height }, deviceScaleFactor });
   if (options.preferences) {
     // A string, not a function: jest's transform would rewrite a function with helpers the page lacks.
     await context.addInitScript(`

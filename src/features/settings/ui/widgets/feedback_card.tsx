@@ -57,7 +57,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     boxShadow: shadows.feedbackCard,
   },
-  person: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 16 },
+  // A name too long beside the avatar goes below it, with a larger text.
+  person: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, marginTop: 16 },
   avatar: { width: 2 * AVATAR_RADIUS, height: 2 * AVATAR_RADIUS, borderRadius: AVATAR_RADIUS, backgroundColor: colors.avatarPlaceholder },
   name: { flexShrink: 1, writingDirection: 'ltr' },
   // The end of the reading direction: the right edge in English, the left edge in Arabic.
