@@ -47,6 +47,8 @@ export type OpenOptions = {
   readonly locale?: string;
   /** Done on the new page before the app is loaded: holding or answering its requests, say. */
   readonly prepare?: (page: Page) => Promise<void>;
+  /** The user asked the system for less motion. */
+  readonly reducedMotion?: boolean;
   /** The window in CSS pixels and how many screen pixels each one takes: a phone at 100 % by default. */
   readonly screen?: { readonly width: number; readonly height: number; readonly deviceScaleFactor: number };
 };
@@ -62,7 +64,12 @@ export function appUrl(path = '/'): string {
 /** A fresh device: its own storage, the given preferences, page errors collected. */
 export async function openApp(browser: Browser, path = '/', options: OpenOptions = {}): Promise<OpenedApp> {
   const { width, height, deviceScaleFactor } = options.screen ?? { width: 412, height: 915, deviceScaleFactor: 1 };
-  const context = await browser.newContext({ locale: options.locale ?? 'en-US', viewport: { width, height }, deviceScaleFactor });
+  const context = await browser.newContext({
+    locale: options.locale ?? 'en-US',
+    viewport: { width, height },
+    deviceScaleFactor,
+    reducedMotion: options.reducedMotion ? 'reduce' : 'no-preference',
+  });
   if (options.preferences) {
     // A string, not a function: jest's transform would rewrite a function with helpers the page lacks.
     await context.addInitScript(`

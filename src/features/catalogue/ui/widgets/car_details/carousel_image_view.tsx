@@ -85,7 +85,7 @@ function PhotoCarousel({ photos, carName }: Props) {
   };
 
   return (
-    <View {...autoPlay.holdProps}>
+    <View {...autoPlay.pointerHoldProps}>
       <DirectionView direction="ltr" testID="car_details.carousel">
         <Carousel
           // A new order is new data: start again at the first photo.
@@ -117,9 +117,17 @@ function PhotoCarousel({ photos, carName }: Props) {
             />
           )}
         />
+        {/* In the photos' bottom corner at the end of the reading direction. */}
+        <CarouselPauseButton playing={autoPlay.playing} onPress={autoPlay.togglePlaying} side={rightToLeft ? 'left' : 'right'} />
       </DirectionView>
-      <CarouselPauseButton playing={autoPlay.playing} onPress={autoPlay.togglePlaying} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} accessibilityRole="tablist" accessibilityLabel={t('photos')}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        accessibilityRole="tablist"
+        accessibilityLabel={t('photos')}
+        {...autoPlay.focusHoldProps}
+      >
         {photos.map((photo, index) => (
           <AppPressable
             key={`${index}-${photo}`}

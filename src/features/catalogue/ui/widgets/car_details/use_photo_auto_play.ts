@@ -6,11 +6,13 @@ import { useReducedMotion } from '../../../../../core/widgets/use_reduced_motion
 export type PhotoAutoPlay = {
   /** Whether the photos are meant to advance: the pause button shows it. */
   readonly playing: boolean;
-  /** Whether they advance now: not while the focus or the pointer is on them. */
+  /** Whether they advance now: not while the pointer is on them, nor the focus on their thumbnails. */
   readonly advancing: boolean;
   readonly togglePlaying: () => void;
-  /** For the view around the photos and their controls. */
-  readonly holdProps: Pick<ViewProps, 'onFocus' | 'onBlur' | 'onPointerEnter' | 'onPointerLeave'>;
+  /** For the view around the photos and their thumbnails. */
+  readonly pointerHoldProps: Pick<ViewProps, 'onPointerEnter' | 'onPointerLeave'>;
+  /** For the thumbnails; not for the pause button, which the user presses to play them. */
+  readonly focusHoldProps: Pick<ViewProps, 'onFocus' | 'onBlur'>;
 };
 
 /**
@@ -27,12 +29,14 @@ export function usePhotoAutoPlay(): PhotoAutoPlay {
     playing,
     advancing: playing && !focused && !hovered,
     togglePlaying: () => setChoice(playing ? 'pause' : 'play'),
-    holdProps: {
+    pointerHoldProps: {
+      onPointerEnter: () => setHovered(true),
+      onPointerLeave: () => setHovered(false),
+    },
+    focusHoldProps: {
       // A focus moving between the thumbnails blurs one and focuses the next: it stays held.
       onFocus: () => setFocused(true),
       onBlur: () => setFocused(false),
-      onPointerEnter: () => setHovered(true),
-      onPointerLeave: () => setHovered(false),
     },
   };
 }
