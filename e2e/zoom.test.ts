@@ -12,8 +12,9 @@ const openZoomed = (screen: typeof AT_100, path: string, preferences: Record<str
   openApp(browser(), path, { preferences, screen });
 
 /**
- * The texts cut off by a box that hides what overflows it: an ellipsis, a fixed height or width. Scrolling
- * boxes do not count (their text is reached by scrolling), nor texts hidden from everyone.
+ * The texts cut off by a box that hides what overflows it (an ellipsis, a fixed height or width) or by the
+ * window's sides. Text in a box that scrolls does not count (it is reached by scrolling), nor texts hidden
+ * from everyone.
  */
 const CLIPPED_TEXTS = `(() => {
   const clipped = [];
@@ -28,6 +29,15 @@ const CLIPPED_TEXTS = `(() => {
     range.selectNodeContents(node);
     const box = range.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) continue;
+    const scrolls = (value) => value === 'auto' || value === 'scroll';
+    let scrolled = false;
+    for (let box2 = element; box2 && box2 !== document.body; box2 = box2.parentElement) {
+      if (scrolls(getComputedStyle(box2).overflowX)) scrolled = true;
+    }
+    if (!scrolled && (box.left < -1 || box.right > innerWidth + 1)) {
+      clipped.push(text);
+      continue;
+    }
     for (let box2 = element; box2 && box2 !== document.body; box2 = box2.parentElement) {
       const overflow = getComputedStyle(box2);
       const hides = (value) => value === 'hidden' || value === 'clip';

@@ -32,7 +32,8 @@ export function CarDetailsScreen({ car }: { readonly car: CarModel }) {
           <NamePriceRow car={car} />
           <View>
             <AppText style={[TextStyles.font16BlackMedium, { fontSize: sp(37), fontWeight: '700' }]}>{t('description')}</AppText>
-            <AppText dir={car.description === undefined ? undefined : 'auto'} style={[TextStyles.font30GrayRegular, { fontSize: sp(37) }]}>
+            {/* The seller's words, or a fixed English text: laid out as their letters run. */}
+            <AppText dir="auto" style={[TextStyles.font30GrayRegular, { fontSize: sp(37) }]}>
               {car.description ?? NO_DESCRIPTION}
             </AppText>
           </View>

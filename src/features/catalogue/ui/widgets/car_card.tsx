@@ -48,7 +48,7 @@ function _buildInfoChip(icon: IconName, label: string, width: { readonly minWidt
   return (
     <View style={[styles.chip, width]}>
       <Ionicons name={icon} size={16} color={colors.text} aria-hidden />
-      <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.chipLabel}>
+      <AppText dir="auto" numberOfLines={1} ellipsizeMode="tail" style={styles.chipLabel}>
         {label}
       </AppText>
     </View>

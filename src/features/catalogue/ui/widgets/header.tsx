@@ -34,9 +34,10 @@ export function Header() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  // With a larger text the greeting goes below the hello when the two no longer fit side by side.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   hello: { flexShrink: 1, color: colors.text },
   appName: { color: colors.brand },
-  greeting: { alignItems: 'center' },
-  greetingText: { fontWeight: '500', color: colors.brand },
+  greeting: { flexShrink: 1, alignItems: 'center' },
+  greetingText: { fontWeight: '500', color: colors.brand, textAlign: 'center' },
 });

@@ -7,7 +7,8 @@ import { colors } from '../../../../core/theming/colors';
 export function StatusText({ text }: { readonly text: string }) {
   return (
     <View style={styles.centre}>
-      <AppText accessibilityRole="alert" style={styles.text}>
+      {/* A fixed English text: laid out as its letters run, also in Arabic. */}
+      <AppText accessibilityRole="alert" dir="auto" style={styles.text}>
         {text}
       </AppText>
     </View>

@@ -41,7 +41,10 @@ function RatingsArea() {
   if (status === StatusRequest.failure || controller.feedbackList.length === 0) {
     return (
       <View style={styles.centre}>
-        <AppText style={styles.text}>{status === StatusRequest.failure ? 'Failed to load feedback' : 'No feedback available'}</AppText>
+        {/* Fixed English texts: laid out as their letters run, also in Arabic. */}
+        <AppText dir="auto" style={styles.text}>
+          {status === StatusRequest.failure ? 'Failed to load feedback' : 'No feedback available'}
+        </AppText>
       </View>
     );
   }

@@ -47,5 +47,6 @@ export function PriceSlider() {
 const styles = StyleSheet.create({
   section: { gap: 4 },
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontSize: 14, fontWeight: '500', color: colors.text },
+  // A price reads left to right in both languages.
+  label: { fontSize: 14, fontWeight: '500', color: colors.text, writingDirection: 'ltr' },
 });

@@ -33,13 +33,18 @@ function SponsorDialogView({ sponsor, onClose }: Props) {
         {sponsor.image === undefined ? null : (
           <NetworkImage uri={imageAddress(sponsor.image)} alt="" style={styles.image} contentFit="cover" loading="download" failure="icon" />
         )}
-        <AppText accessibilityRole="header" nativeID={TITLE_ID} style={styles.name}>
+        {/* The sponsor's own texts, in either language: laid out as their letters run. */}
+        <AppText accessibilityRole="header" nativeID={TITLE_ID} dir="auto" style={styles.name}>
           {sponsor.name ?? ''}
         </AppText>
         {/* Several lines align to the right in both languages; a single line stands centred. */}
-        <AppText style={styles.workFields}>{sponsor.workFields ?? ''}</AppText>
+        <AppText dir="auto" style={styles.workFields}>
+          {sponsor.workFields ?? ''}
+        </AppText>
         <View style={styles.divider} />
-        <AppText style={styles.country}>{sponsor.country ?? ''}</AppText>
+        <AppText dir="auto" style={styles.country}>
+          {sponsor.country ?? ''}
+        </AppText>
         <View style={styles.divider} />
         <View style={styles.contactRow}>
           <AppText style={styles.contactText}>{contact}</AppText>
