@@ -122,13 +122,18 @@ describe('right to left on the web, as on Android', () => {
     const [firstThumbnail, secondThumbnail] = [await boxOf(page.getByTestId('car_details.thumbnail.0')), await boxOf(page.getByTestId('car_details.thumbnail.1'))];
     expect(secondThumbnail.right).toBeLessThanOrEqual(firstThumbnail.left + 1);
 
-    // A swipe to the right brings the next photo in from the left.
+    // Once the carousel has moved to the second photo (it is ready for a swipe then), a swipe to the right
+    // brings the third one in from the left.
+    await page.getByTestId('car_details.thumbnail.1').click();
+    // Held last to first: the second photo is the carousel's last page but one.
+    const secondPage = cars[index].photos.length - 2;
+    await page.waitForFunction((shown) => document.querySelector(`[data-testid="__CAROUSEL_ITEM_${shown}__"]`)?.getAttribute('aria-hidden') !== 'true', secondPage);
     const y = carousel.y + carousel.height / 2;
     await page.mouse.move(carousel.x + carousel.width * 0.15, y);
     await page.mouse.down();
     for (let step = 1; step <= 20; step++) await page.mouse.move(carousel.x + carousel.width * (0.15 + step * 0.03), y);
     await page.mouse.up();
-    await page.waitForFunction(() => document.querySelector('[data-testid="car_details.thumbnail.1"]')?.getAttribute('aria-selected') === 'true');
+    await page.waitForFunction(() => document.querySelector('[data-testid="car_details.thumbnail.2"]')?.getAttribute('aria-selected') === 'true');
 
     const row = page.getByTestId('car_details.price').locator('xpath=ancestor::*[@dir="ltr"][1]');
     expect(await row.count()).toBe(1);

@@ -61,7 +61,7 @@ function PhotoCarousel({ photos, carName }: Props) {
   useEffect(() => {
     if (requestedPage === undefined) return;
     const carousel = carouselController.current;
-    const page = rightToLeft ? photos.length - 1 - requestedPage : requestedPage;
+    const page = rightToLeft ? photos.length - 1 - requestedPage : requestedPage; // pageOfPhoto, without its closure
     if (!carousel || carousel.getCurrentIndex() === page) setRequestedPage(undefined);
     else carousel.scrollTo({ index: page });
   }, [requestedPage, rightToLeft, photos.length]);
@@ -88,11 +88,11 @@ function PhotoCarousel({ photos, carName }: Props) {
     <View {...autoPlay.pointerHoldProps}>
       <DirectionView direction="ltr" testID="car_details.carousel">
         <Carousel
-          // A new order is new data: start again at the first photo.
+          // A new order is new data: a new carousel, on the photo shown (read when it is made).
           key={rightToLeft ? 'rtl' : 'ltr'}
           ref={carouselController}
           data={pages}
-          defaultIndex={pageOfPhoto(0)}
+          defaultIndex={pageOfPhoto(currentIndex)}
           style={{ width, height: HEIGHT }}
           loop
           autoplay={autoPlay.advancing && requestedPage === undefined}
