@@ -4,7 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { DirectionView } from './direction_view';
 import { markModalOpen } from './modal_layer';
 
-type Props = {
+export type ModalSurfaceProps = {
   readonly visible?: boolean;
   /** A tap beside the panel, the system back and, on the web, Escape. */
   readonly onClose: () => void;
@@ -37,7 +37,7 @@ export function ModalSurface({
   backdropColor,
   backdropTestID,
   children,
-}: Props) {
+}: ModalSurfaceProps) {
   useEffect(() => (visible ? markModalOpen() : undefined), [visible]);
   return (
     <Modal visible={visible} transparent animationType={animationType} onRequestClose={onClose} aria-labelledby={labelledBy} aria-label={label}>
