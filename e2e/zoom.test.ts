@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
+import { SCREENS } from './support/screens';
 
 const browser = sharedBrowser();
 
@@ -17,6 +16,8 @@ const openZoomed = (screen: typeof AT_100, path: string, preferences: Record<str
  * from everyone.
  */
 const CLIPPED_TEXTS = `(() => {
+  // Sub-pixel rounding.
+  const slack = 2;
   const clipped = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -27,14 +28,21 @@ const CLIPPED_TEXTS = `(() => {
     if (style.visibility === 'hidden' || style.display === 'none' || style.fontFamily.includes('ionicons')) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
-    const box = range.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) continue;
+    // Line by line, leaving out the space that hangs past the end of a wrapped line.
+    const lines = Array.from(range.getClientRects()).filter((line) => line.width > 6 && line.height > 0);
+    if (lines.length === 0) continue;
+    const box = {
+      left: Math.min(...lines.map((line) => line.left)),
+      right: Math.max(...lines.map((line) => line.right)),
+      top: Math.min(...lines.map((line) => line.top)),
+      bottom: Math.max(...lines.map((line) => line.bottom)),
+    };
     const scrolls = (value) => value === 'auto' || value === 'scroll';
     let scrolled = false;
     for (let box2 = element; box2 && box2 !== document.body; box2 = box2.parentElement) {
       if (scrolls(getComputedStyle(box2).overflowX)) scrolled = true;
     }
-    if (!scrolled && (box.left < -1 || box.right > innerWidth + 1)) {
+    if (!scrolled && (box.left < -slack || box.right > innerWidth + slack)) {
       clipped.push(text);
       continue;
     }
@@ -42,8 +50,8 @@ const CLIPPED_TEXTS = `(() => {
       const overflow = getComputedStyle(box2);
       const hides = (value) => value === 'hidden' || value === 'clip';
       const edge = box2.getBoundingClientRect();
-      const cutX = hides(overflow.overflowX) && (box.left < edge.left - 1 || box.right > edge.right + 1);
-      const cutY = hides(overflow.overflowY) && (box.top < edge.top - 1 || box.bottom > edge.bottom + 1);
+      const cutX = hides(overflow.overflowX) && (box.left < edge.left - slack || box.right > edge.right + slack);
+      const cutY = hides(overflow.overflowY) && (box.top < edge.top - slack || box.bottom > edge.bottom + slack);
       const ellipsis = box2 === element && overflow.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth + 1;
       if (cutX || cutY || ellipsis) {
         clipped.push(text);
@@ -53,70 +61,6 @@ const CLIPPED_TEXTS = `(() => {
   }
   return clipped;
 })()`;
-
-/** Each screen as a user gets there; `shown` waits for what the way there causes. */
-const SCREENS: readonly [string, string, Record<string, string>, (page: Page, lang: 'en' | 'ar') => Promise<void>][] = [
-  ['the language screen', '/language', {}, (page) => page.getByTestId('screen./language').waitFor()],
-  [
-    'the onboarding pages',
-    '/onBoarding',
-    {},
-    async (page) => {
-      await page.getByTestId('onboarding.indicator.0.current').waitFor();
-    },
-  ],
-  ['the home page', '/', { step: '1' }, (page) => page.getByTestId('cars_section.car.0').waitFor()],
-  [
-    'the car details',
-    '/',
-    { step: '1' },
-    async (page) => {
-      // By the keyboard: zoomed in, the car list shows less than a card, whose middle a pointer may not reach.
-      await page.getByTestId('cars_section.car.0').press('Enter');
-      await page.getByTestId('car_details.info_grid').waitFor();
-    },
-  ],
-  ['Our Cars', '/ourCar', { step: '1' }, (page) => page.getByTestId('our_car.car.0').waitFor()],
-  [
-    'the filter sheet',
-    '/ourCar',
-    { step: '1' },
-    async (page) => {
-      await page.getByTestId('our_car.filter').click();
-      await page.getByRole('dialog').waitFor();
-    },
-  ],
-  ['the sponsors', '/sponsorAll', { step: '1' }, (page) => page.getByTestId('our_sponsors.sponsor.0').waitFor()],
-  [
-    'the sell form with its errors',
-    '/',
-    { step: '1' },
-    async (page, lang) => {
-      await page.getByRole('tab', { name: lang === 'en' ? 'Sell Your Car' : 'بيع سيارتك' }).click();
-      await page.getByTestId('sell.submit').click();
-      await page.getByTestId('sell.description.error').waitFor();
-    },
-  ],
-  [
-    'the settings',
-    '/',
-    { step: '1' },
-    async (page, lang) => {
-      await page.getByRole('tab', { name: lang === 'en' ? 'Setting' : 'الإعدادات' }).click();
-      await page.getByTestId('screen.settings').waitFor();
-    },
-  ],
-  ['the customer feedback', '/customerFeedback', { step: '1' }, (page) => page.getByTestId('customer_feedback.card.0').waitFor()],
-  [
-    'the rate-us form with its errors',
-    '/rateUs',
-    { step: '1' },
-    async (page) => {
-      await page.getByTestId('rate_us.submit').click();
-      await page.getByTestId('rate_us.review.error').waitFor();
-    },
-  ],
-];
 
 describe('at 200 % browser zoom', () => {
   it('keeps text at its CSS size, so that it is twice as large on the screen', async () => {

@@ -47,6 +47,8 @@ export type OpenOptions = {
   readonly locale?: string;
   /** Done on the new page before the app is loaded: holding or answering its requests, say. */
   readonly prepare?: (page: Page) => Promise<void>;
+  /** The release build by default. */
+  readonly build?: Build;
   /** The user asked the system for less motion. */
   readonly reducedMotion?: boolean;
   /** The window in CSS pixels and how many screen pixels each one takes: a phone at 100 % by default. */
@@ -55,9 +57,11 @@ export type OpenOptions = {
 
 export type OpenedApp = { readonly context: BrowserContext; readonly page: Page; readonly errors: string[] };
 
-export function appUrl(path = '/'): string {
-  const base = process.env.E2E_APP_URL;
-  if (!base) throw new Error('E2E_APP_URL is not set: run through the e2e jest config');
+export type Build = 'release' | 'development';
+
+export function appUrl(path = '/', build: Build = 'release'): string {
+  const base = build === 'release' ? process.env.E2E_APP_URL : process.env.E2E_DEVELOPMENT_APP_URL;
+  if (!base) throw new Error(`The ${build} build's address is not set: run through the e2e jest config`);
   return new URL(path, base).toString();
 }
 
@@ -87,6 +91,6 @@ export async function openApp(browser: Browser, path = '/', options: OpenOptions
     if (message.type() === 'error') errors.push(message.text());
   });
   await options.prepare?.(page);
-  await page.goto(appUrl(path));
+  await page.goto(appUrl(path, options.build));
   return { context, page, errors };
 }

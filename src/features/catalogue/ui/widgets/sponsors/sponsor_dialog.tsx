@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { WhatsAppLauncher } from '../../../../../core/contact/whatsapp_launcher';
 import { showDialog } from '../../../../../core/kit/dialogs';
@@ -19,16 +19,21 @@ export class SponsorDialog {
 }
 
 const TITLE_ID = 'sponsor_dialog.title';
+// The dialog's padding and a margin around it, on each side.
+const DIALOG_INSET = 28;
 
 type Props = { readonly sponsor: SponsorModel; readonly onClose: () => void };
 
 function SponsorDialogView({ sponsor, onClose }: Props) {
   const t = useT();
-  const { w, h } = useScale();
+  const { w, h, sp } = useScale();
+  const { width: windowWidth, fontScale } = useWindowDimensions();
+  // The design's width, or more when the text is larger (browser zoom, font scale), within the window.
+  const boxWidth = Math.min(Math.max(w(500), sp(500) * fontScale), windowWidth - 2 * DIALOG_INSET);
   const contact = t('connect_to_more_info');
   return (
     <View style={styles.dialog} accessibilityViewIsModal testID="sponsor_dialog">
-      <ScrollView style={{ width: w(500), height: h(180) }} contentContainerStyle={styles.content}>
+      <ScrollView style={{ width: boxWidth, height: h(180) }} contentContainerStyle={styles.content}>
         {/* The name below says whose logo it is. */}
         {sponsor.image === undefined ? null : (
           <NetworkImage uri={imageAddress(sponsor.image)} alt="" style={styles.image} contentFit="cover" loading="download" failure="icon" />
