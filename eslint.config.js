@@ -44,6 +44,17 @@ const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**']
 const colorLiteral = String.raw`/(^|[\s,(:])#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\b|\b(rgba?|hsla?)\(/i`;
 const colorLiteralMessage = 'Name a colour token of src/core/theming (colors.brand, colors.textMuted, ...) instead of a colour literal.';
 
+/** A `direction` style is not valid on the web (the development build drops it with an error): the web needs `dir`. */
+const directionStyle = {
+  selector: "ObjectExpression > Property[key.name='direction']",
+  message: 'Lay a view out in a reading direction with DirectionView (src/core/kit/direction_view) instead of a direction style.',
+};
+const colorLiteralSelectors = [
+  { selector: `Literal[value=${colorLiteral}]`, message: colorLiteralMessage },
+  { selector: `TemplateElement[value.raw=${colorLiteral}]`, message: colorLiteralMessage },
+];
+const colorLiteralFiles = ['src/core/theming/**', 'src/core/kit/notice.tsx', 'src/core/kit/dialogs.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -78,19 +89,19 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      'src/core/theming/**',
-      // The kit imports nothing else of core, so it cannot read the tokens: its default notice and dialog
-      // backdrop colours stay until the app hands the kit its looks.
-      'src/core/kit/notice.tsx',
-      'src/core/kit/dialogs.tsx',
-    ],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: `Literal[value=${colorLiteral}]`, message: colorLiteralMessage },
-        { selector: `TemplateElement[value.raw=${colorLiteral}]`, message: colorLiteralMessage },
-      ],
-    },
+    // The theming folder holds the colours. The kit imports nothing else of core, so it cannot read the tokens:
+    // its default notice and dialog backdrop colours stay until the app hands the kit its looks.
+    ignores: [...colorLiteralFiles, 'src/core/kit/direction_view.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...colorLiteralSelectors, directionStyle] },
+  },
+  {
+    files: colorLiteralFiles,
+    rules: { 'no-restricted-syntax': ['error', directionStyle] },
+  },
+  {
+    // A test may check the direction a native view was given.
+    files: testFiles,
+    ignores: colorLiteralFiles,
+    rules: { 'no-restricted-syntax': ['error', ...colorLiteralSelectors] },
   },
 ]);

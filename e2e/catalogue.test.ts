@@ -252,7 +252,8 @@ describe('car details', () => {
     await page.mouse.up();
     await waitForCurrentThumbnail(page, 0);
 
-    // Left alone, it moves on by itself.
+    // Left alone, the pointer off it, it moves on by itself.
+    await page.mouse.move(carousel.x + carousel.width / 2, carousel.y + carousel.height + 400);
     await waitForCurrentThumbnail(page, 1);
 
     const grid = page.getByTestId('car_details.info_grid');

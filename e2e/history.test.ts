@@ -87,7 +87,7 @@ describe('browser history', () => {
       await pointFrontDoorAt(server.baseUrl);
       await page.getByTestId('search_form.field').fill('Corolla');
       await page.getByTestId('search_form.field').press('Enter');
-      await page.getByText('No Results Found for').waitFor();
+      await page.getByTestId('search.no_results').getByText('No Results Found for').waitFor();
       expect(new URL(page.url()).search).toBe('?q=Corolla');
 
       await browserMove(page, 'back', '/homeBody', 'screen./homeBody');

@@ -21,7 +21,7 @@ describe('windows beyond a portrait phone', () => {
       expect(box.x + box.width).toBeLessThanOrEqual(left + COLUMN);
       return box;
     };
-    const { page, context, errors } = await openApp(browser(), '/', { preferences: { step: '1', lang: 'en' }, viewport });
+    const { page, context, errors } = await openApp(browser(), '/', { preferences: { step: '1', lang: 'en' }, screen: viewport });
     const card = page.getByTestId('cars_section.car.0');
     await card.waitFor();
     await expectInColumn(page.getByText(/^Good (Morning|Afternoon|Evening)$/));

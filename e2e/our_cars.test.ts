@@ -27,11 +27,14 @@ async function openFilterSheet(lang: 'en' | 'ar'): Promise<OpenedApp> {
   return app;
 }
 
-/** The name on the first card of the list behind the sheet. */
-const firstCardName = (page: Page) => page.getByTestId('our_car.car.0').getAttribute('aria-label');
+/** The name on the first card of the list behind the sheet: the card's first line. */
+const firstCardName = async (page: Page) => (await page.getByTestId('our_car.car.0').innerText()).split('\n')[0];
 
 async function waitForFirstCard(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((expected) => document.querySelector('[data-testid="our_car.car.0"]')?.getAttribute('aria-label') === expected, name);
+  await page.waitForFunction(
+    (expected) => (document.querySelector('[data-testid="our_car.car.0"]') as HTMLElement | null)?.innerText.split('\n')[0] === expected,
+    name,
+  );
 }
 
 describe('Our Cars', () => {

@@ -61,7 +61,9 @@ describe.each(['en', 'ar'] as const)('the full-screen photos in %s', (lang) => {
 
     // The carousel shows the third photo; a tap on it opens the viewer there.
     await page.getByTestId('car_details.thumbnail.2').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="__CAROUSEL_ITEM_2__"]')?.getAttribute('aria-hidden') !== 'true');
+    // In Arabic the carousel holds the photos last to first.
+    const thirdPage = lang === 'ar' ? count - 3 : 2;
+    await page.waitForFunction((shown) => document.querySelector(`[data-testid="__CAROUSEL_ITEM_${shown}__"]`)?.getAttribute('aria-hidden') !== 'true', thirdPage);
     await page.getByTestId('car_details.photo.2').click();
     await page.waitForURL((url) => url.pathname === '/carPhotos');
     await counter(page, `3 / ${count}`);

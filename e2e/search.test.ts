@@ -28,7 +28,9 @@ describe('search', () => {
     const { page, errors } = app;
     await page.getByRole('heading', { name: 'Search' }).waitFor();
     await search(app, 'Corolla');
-    await page.getByText('1 Results found for "Corolla"').waitFor();
+    await page.getByTestId('screen.search').getByText('1 Results found for "Corolla"').waitFor();
+    // Said to a screen reader too, without moving the focus.
+    await page.getByTestId('announcer').getByText('1 Results found for "Corolla"').waitFor();
     await page.getByTestId('search.car.0').click();
     await page.getByTestId('car_details').getByRole('heading', { name: 'Car Details' }).waitFor();
     expect(errors).toEqual([]);
@@ -41,7 +43,7 @@ describe('search', () => {
     await page.getByTestId('search.car.0').getByText('كامري', { exact: true }).waitFor();
     expect(await page.getByTestId('search.header').textContent()).toBe('1 من  نتائج التي تم العثور عليها ل "كامري"');
     await search(app, 'no such car');
-    await page.getByText('الرجاء إدخال مصطلح البحث').waitFor();
+    await page.getByTestId('screen.search').getByText('الرجاء إدخال مصطلح البحث').waitFor();
     expect(await page.locator('[data-testid^="search.car."]').count()).toBe(0);
     expect(errors).toEqual([]);
   });
@@ -51,7 +53,7 @@ describe('search', () => {
     const { page, context, errors } = app;
     await page.getByTestId('screen.search').waitFor();
     await search(app, 'Corolla');
-    await page.getByText('1 Results found for "Corolla"').waitFor();
+    await page.getByTestId('screen.search').getByText('1 Results found for "Corolla"').waitFor();
     await page.getByTestId('app_bar.back').click();
     await page.waitForURL((url) => url.pathname === '/homeBody');
     expect(errors).toEqual([]);
@@ -69,7 +71,7 @@ describe('search', () => {
     expect((await answered).url().split('?')[1]).toBe(`car_name=${encodeURIComponent(term)}`);
     // A term passes the check: its message goes, and the prompt stays for a term nothing matches.
     await page.getByTestId('search_form.field.error').waitFor({ state: 'detached' });
-    await page.getByText('Please enter a search term', { exact: true }).waitFor();
+    await page.getByTestId('screen.search').getByText('Please enter a search term', { exact: true }).waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -81,8 +83,10 @@ describe('search', () => {
       const app = await openSearch();
       await pointFrontDoorAt(server.baseUrl);
       await search(app, 'Corolla 2023');
-      await app.page.getByText('No Results Found for').waitFor();
-      await app.page.getByText('“ Corolla 2023 ”').waitFor();
+      const results = app.page.getByTestId('search.no_results');
+      await results.getByText('No Results Found for').waitFor();
+      await results.getByText('“ Corolla 2023 ”').waitFor();
+      await app.page.getByTestId('announcer').getByText('No Results Found for “ Corolla 2023 ”').waitFor();
       expect(server.requests.map(({ rawQuery }) => rawQuery)).toEqual(['car_name=Corolla%202023']);
       // The browser's own line about the answer's status; the app logs nothing.
       expect(app.errors).toEqual(['Failed to load resource: the server responded with a status of 500 (Internal Server Error)']);

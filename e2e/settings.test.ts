@@ -46,7 +46,7 @@ describe('the settings tab', () => {
     await about.waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Language' }).click();
-    await page.getByTestId('language_dialog').getByRole('button', { name: 'Arabic' }).click();
+    await page.getByTestId('language_dialog').getByRole('radio', { name: 'Arabic' }).click();
     await page.getByText('الإعدادات', { exact: true }).first().waitFor();
     expect(await page.getByTestId('language_dialog').count()).toBe(0);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
@@ -55,7 +55,7 @@ describe('the settings tab', () => {
     expect(icon && entry && icon.x > entry.x + entry.width / 2).toBe(true);
 
     await page.getByRole('button', { name: 'اللغة' }).click();
-    await page.getByTestId('language_dialog').getByRole('button', { name: 'English' }).click();
+    await page.getByTestId('language_dialog').getByRole('radio', { name: 'English' }).click();
     await page.getByRole('button', { name: 'Language' }).waitFor();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
     expect(errors).toEqual([]);

@@ -90,7 +90,7 @@ it('"Try again" runs a failed search again', async () => {
   await page.getByTestId('search_bar').click();
   await page.getByTestId('search_form.field').fill('Sunny');
   await page.getByTestId('search_form.field').press('Enter');
-  await page.getByText('No Results Found for').waitFor();
+  await page.getByTestId('search.no_results').getByText('No Results Found for').waitFor();
   backend.answerJson('/cars/get_car_by_name/', { status: 'success', data: CARS.slice(1) });
   await page.getByRole('button', { name: 'Try again' }).click();
   await page.getByText('1 Results found for "Sunny"').waitFor();

@@ -51,23 +51,35 @@ export type OpenOptions = {
   /** Preferences stored on the device before the app starts. */
   readonly preferences?: Readonly<Record<string, string>>;
   readonly locale?: string;
-  /** The window's size; a portrait phone's unless said. */
-  readonly viewport?: { readonly width: number; readonly height: number };
   /** Runs on the new device before the app is opened: routes, init scripts, waits for what the start causes. */
   readonly prepare?: (context: BrowserContext) => Promise<unknown>;
+  /** The release build by default. */
+  readonly build?: Build;
+  /** The user asked the system for less motion. */
+  readonly reducedMotion?: boolean;
+  /** The window in CSS pixels and how many screen pixels each one takes: a portrait phone at 100 % by default. */
+  readonly screen?: { readonly width: number; readonly height: number; readonly deviceScaleFactor?: number };
 };
 
 export type OpenedApp = { readonly context: BrowserContext; readonly page: Page; readonly errors: string[] };
 
-export function appUrl(path = '/'): string {
-  const base = process.env.E2E_APP_URL;
-  if (!base) throw new Error('E2E_APP_URL is not set: run through the e2e jest config');
+export type Build = 'release' | 'development';
+
+export function appUrl(path = '/', build: Build = 'release'): string {
+  const base = build === 'release' ? process.env.E2E_APP_URL : process.env.E2E_DEVELOPMENT_APP_URL;
+  if (!base) throw new Error(`The ${build} build's address is not set: run through the e2e jest config`);
   return new URL(path, base).toString();
 }
 
 /** A fresh device: its own storage, the given preferences, page errors collected. */
 export async function openApp(browser: Browser, path = '/', options: OpenOptions = {}): Promise<OpenedApp> {
-  const context = await browser.newContext({ locale: options.locale ?? 'en-US', viewport: options.viewport ?? { width: 412, height: 915 } });
+  const { width, height, deviceScaleFactor = 1 } = options.screen ?? { width: 412, height: 915 };
+  const context = await browser.newContext({
+    locale: options.locale ?? 'en-US',
+    viewport: { width, height },
+    deviceScaleFactor,
+    reducedMotion: options.reducedMotion ? 'reduce' : 'no-preference',
+  });
   if (options.preferences) {
     // A string, not a function: jest's transform would rewrite a function with helpers the page lacks.
     // Not on about:blank, which a test may go back to: its storage cannot be read.
@@ -86,6 +98,6 @@ export async function openApp(browser: Browser, path = '/', options: OpenOptions
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await page.goto(appUrl(path));
+  await page.goto(appUrl(path, options.build));
   return { context, page, errors };
 }

@@ -6,9 +6,11 @@ export default async function globalTeardown(): Promise<void> {
   const harness = takeHarness();
   if (!harness) return;
   harness.web.closeAllConnections();
+  harness.developmentWeb.closeAllConnections();
   harness.frontDoor.closeAllConnections();
   await Promise.all([
     new Promise((resolve) => harness.web.close(resolve)),
+    new Promise((resolve) => harness.developmentWeb.close(resolve)),
     new Promise((resolve) => harness.frontDoor.close(resolve)),
     harness.backend.close(),
   ]);

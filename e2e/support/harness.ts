@@ -4,6 +4,7 @@ type Harness = {
   readonly backend: { close(): Promise<void> };
   readonly frontDoor: Server;
   readonly web: Server;
+  readonly developmentWeb: Server;
 };
 
 // Global setup and teardown run in the same process, apart from the test files.

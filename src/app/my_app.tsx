@@ -1,25 +1,34 @@
+import { useCallback } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
 import { DirectionRoot } from '../core/kit/direction_root';
+import { BehindModals } from '../core/kit/behind_modals';
 import { KitNavigator } from '../core/kit/navigator';
+import { useBuyerText } from '../core/localization/use_buyer_text';
 import { useLocale } from '../core/localization/use_locale';
 import { AppFrame } from '../core/widgets/app_frame';
 import { AppOverlays } from '../core/widgets/app_overlays';
 import { routes } from './routes';
+import { pageTitle } from './page_titles';
 
-export const APP_TITLE = 'Velmora Car App';
-
-/** The application root, drawn once `setUpRoot` has run; a language change redraws its direction. */
+/**
+ * The application root, drawn once `setUpRoot` has run; a language change redraws its direction and the page
+ * titles. While a dialog or sheet is open, the screens behind it are out of reach.
+ */
 export function MyApp() {
-  const { locale, rightToLeft } = useLocale();
+  const { locale, rightToLeft, t } = useLocale();
+  const { buyerText } = useBuyerText();
+  const titleOf = useCallback((routeName: string | undefined) => pageTitle({ t, buyerText }, routeName), [t, buyerText]);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <DirectionRoot rightToLeft={rightToLeft} languageCode={locale?.languageCode}>
           <AppFrame overlays={<AppOverlays />}>
-            <KitNavigator pages={routes()} title={APP_TITLE} />
+            <BehindModals style={styles.root}>
+              <KitNavigator pages={routes()} titleOf={titleOf} />
+            </BehindModals>
           </AppFrame>
         </DirectionRoot>
       </SafeAreaProvider>

@@ -75,6 +75,8 @@ describe('HomeBody', () => {
     expect(screen.getByText('Our Cars')).toBeTruthy();
     expect(screen.getAllByTestId(/^cars_section\.car\./)).toHaveLength(2);
     expect(screen.queryByText('Hidden')).toBeNull();
+    // A card reads as all it shows, not as a label of its name alone (the browser tests check the name read out).
+    expect(screen.getByTestId('cars_section.car.0').props.accessibilityLabel).toBeUndefined();
     const first = within(screen.getByTestId('cars_section.car.0'));
     for (const text of ['Corolla', '68,500 AED', 'Toyota', '2023', 'White']) expect(first.getByText(text)).toBeTruthy();
     // A car without name, year or colour.
@@ -88,7 +90,8 @@ describe('HomeBody', () => {
     const address = `${config.backendBaseUrl}/media/1.jpg`;
     const [photo] = picturesOf(address);
     await fireEvent(photo, 'error', { nativeEvent: { error: 'HTTP 404' } });
-    expect(screen.getByText(address)).toBeTruthy();
+    // The card's photo is decorative (the card is named by its texts): its address is drawn, not read out.
+    expect(screen.getByText(address, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('68,500 AED')).toBeTruthy();
   });
 

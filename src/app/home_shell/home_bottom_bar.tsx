@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '../../core/localization/use_locale';
 import type { TranslationKey } from '../../core/localization/translation';
 import { AppText } from '../../core/theming/app_text';
 import { useScale } from '../../core/theming/scaling';
+import { AppPressable } from '../../core/widgets/app_pressable';
 import { colors } from '../../core/theming/colors';
 
 type Tab = { readonly labelKey: TranslationKey; readonly icon: ComponentProps<typeof Ionicons>['name'] };
@@ -25,13 +26,14 @@ export function HomeBottomBar({ currentIndex, onTabTapped }: Props) {
   const { h } = useScale();
   const { bottom } = useSafeAreaInsets();
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, { height: h(50) + bottom, paddingBottom: bottom }]}>
+    // At least the design's height: a larger text grows it rather than cutting the labels.
+    <View accessibilityRole="tablist" style={[styles.bar, { minHeight: h(50) + bottom, paddingBottom: bottom }]}>
       {TABS.map((tab, index) => {
         const selected = index === currentIndex;
         const color = selected ? colors.brand : colors.tabInactive;
         const label = t(tab.labelKey);
         return (
-          <Pressable
+          <AppPressable
             key={tab.labelKey}
             accessibilityRole="tab"
             accessibilityLabel={label}
@@ -39,11 +41,9 @@ export function HomeBottomBar({ currentIndex, onTabTapped }: Props) {
             onPress={() => onTabTapped(index)}
             style={styles.tab}
           >
-            <Ionicons name={tab.icon} size={24} color={color} />
-            <AppText numberOfLines={1} style={[styles.label, { color }]}>
-              {label}
-            </AppText>
-          </Pressable>
+            <Ionicons name={tab.icon} size={24} color={color} aria-hidden />
+            <AppText style={[styles.label, { color }]}>{label}</AppText>
+          </AppPressable>
         );
       })}
     </View>
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.tabBarBorder,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 12, fontWeight: '500' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  label: { fontSize: 12, fontWeight: '500', textAlign: 'center' },
 });

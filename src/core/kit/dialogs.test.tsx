@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { closeDialog, DialogHost, showDialog } from './dialogs';
+import { useModalOpen } from './modal_layer';
 
 function Dialog({ name }: { readonly name: string }) {
   return (
     <View testID={`shown.${name}`}>
-      <Text>{`${name} dialog`}</Text>
+      <Text nativeID={`${name}.title`}>{`${name} dialog`}</Text>
       <Pressable accessibilityRole="button" onPress={closeDialog}>
         <Text>{`close ${name}`}</Text>
       </Pressable>
@@ -20,7 +21,7 @@ let closers: (() => void)[] = [];
 async function show(name: string): Promise<() => void> {
   let close = () => {};
   await act(async () => {
-    close = showDialog(() => <Dialog name={name} />);
+    close = showDialog(() => <Dialog name={name} />, { labelledBy: `${name}.title` });
   });
   closers.push(close);
   return close;
@@ -40,7 +41,7 @@ afterEach(() => {
 
 describe('dialogs', () => {
   it('stack above each other; the close function a dialog was shown with closes that one only', async () => {
-    await render(<DialogHost closeLabel="Close" rightToLeft={false} />);
+    await render(<DialogHost rightToLeft={false} />);
     const closeFirst = await show('first');
     await show('second');
     expectShown('first', 'second');
@@ -50,10 +51,10 @@ describe('dialogs', () => {
 
   it.each([
     ['its own button', () => fireEvent.press(screen.getByText('close second'))],
-    ['a tap on the backdrop', () => fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!)],
+    ['a tap on the backdrop', () => fireEvent(screen.getAllByTestId('dialog.backdrop', { includeHiddenElements: true }).at(-1)!, 'responderRelease')],
     ['the system back', () => fireEvent(screen.getByText('second dialog'), 'requestClose')],
   ])('close the dialog on top by %s', async (_case, closeIt) => {
-    await render(<DialogHost closeLabel="Close" rightToLeft={false} />);
+    await render(<DialogHost rightToLeft={false} />);
     await show('first');
     await show('second');
     await closeIt();
@@ -61,8 +62,29 @@ describe('dialogs', () => {
   });
 
   it('lay a dialog out in the reading direction it is told', async () => {
-    await render(<DialogHost closeLabel="إغلاق" rightToLeft />);
+    await render(<DialogHost rightToLeft />);
     await show('first');
-    expect(screen.getByRole('button', { name: 'إغلاق' }).parent).toHaveStyle({ direction: 'rtl' });
+    expect(screen.getByTestId('dialog.backdrop', { includeHiddenElements: true }).parent).toHaveStyle({ direction: 'rtl' });
+  });
+
+  it('are named by their title, and their backdrop is neither a control nor read out', async () => {
+    await render(<DialogHost rightToLeft={false} />);
+    await show('first');
+    expect(screen.container.queryAll((node) => node.props['aria-labelledby'] === 'first.title').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('dialog.backdrop')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(1);
+  });
+
+  it('tell what is behind them that a dialog is open, until the last one closes', async () => {
+    const { result } = await renderHook(() => useModalOpen());
+    expect(result.current).toBe(false);
+    await render(<DialogHost rightToLeft={false} />);
+    const closeFirst = await show('first');
+    const closeSecond = await show('second');
+    expect(result.current).toBe(true);
+    await act(async () => closeFirst());
+    expect(result.current).toBe(true);
+    await act(async () => closeSecond());
+    expect(result.current).toBe(false);
   });
 });

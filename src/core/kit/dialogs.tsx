@@ -1,7 +1,13 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-type DialogEntry = { readonly id: number; readonly render: () => ReactElement };
+import { ModalSurface } from './modal_surface';
+
+export type DialogOptions = {
+  /** The `nativeID` of the dialog's visible title, which names the dialog. */
+  readonly labelledBy: string;
+};
+
+type DialogEntry = { readonly id: number; readonly render: () => ReactElement; readonly options: DialogOptions };
 
 let dialogs: readonly DialogEntry[] = [];
 let counter = 0;
@@ -13,10 +19,10 @@ function setDialogs(next: readonly DialogEntry[]): void {
 }
 
 /** Shows a dialog above every screen; a tap outside it or the system back closes it. Returns a function that closes this dialog. */
-export function showDialog(render: () => ReactElement): () => void {
+export function showDialog(render: () => ReactElement, options: DialogOptions): () => void {
   counter += 1;
   const id = counter;
-  setDialogs([...dialogs, { id, render }]);
+  setDialogs([...dialogs, { id, render, options }]);
   return () => setDialogs(dialogs.filter((dialog) => dialog.id !== id));
 }
 
@@ -26,14 +32,12 @@ export function closeDialog(): void {
 }
 
 type HostProps = {
-  /** What a screen reader calls the backdrop that closes a dialog. */
-  readonly closeLabel: string;
   /** A dialog is drawn outside the app's root view, so it is told the reading direction itself. */
   readonly rightToLeft: boolean;
 };
 
 /** Draws the open dialogs, the last one shown on top. */
-export function DialogHost({ closeLabel, rightToLeft }: HostProps) {
+export function DialogHost({ rightToLeft }: HostProps) {
   const open = useSyncExternalStore(
     (listener) => {
       listeners.add(listener);
@@ -42,21 +46,17 @@ export function DialogHost({ closeLabel, rightToLeft }: HostProps) {
     () => dialogs,
   );
   return open.map((dialog) => (
-    <Modal key={dialog.id} transparent animationType="fade" onRequestClose={closeDialog}>
-      <View style={[styles.backdrop, { direction: rightToLeft ? 'rtl' : 'ltr' }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={closeLabel}
-          testID="dialog.backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={closeDialog}
-        />
-        {dialog.render()}
-      </View>
-    </Modal>
+    <ModalSurface
+      key={dialog.id}
+      onClose={closeDialog}
+      labelledBy={dialog.options.labelledBy}
+      rightToLeft={rightToLeft}
+      placement="centre"
+      animationType="fade"
+      backdropColor="rgba(0, 0, 0, 0.45)"
+      backdropTestID="dialog.backdrop"
+    >
+      {dialog.render()}
+    </ModalSurface>
   ));
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.45)' },
-});

@@ -1,5 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { DirectionView } from './direction_view';
 
 type Props = { readonly rightToLeft: boolean; readonly languageCode: string | undefined; readonly children: ReactNode };
 
@@ -11,10 +13,9 @@ export function DirectionRoot({ rightToLeft, languageCode, children }: Props) {
     if (languageCode) document.documentElement.lang = languageCode;
   }, [dir, languageCode]);
   return (
-    // react-native-web renders `dir` as the element's attribute; native views have no such prop.
-    <View {...({ dir } as object)} style={[styles.root, { direction: dir }]}>
+    <DirectionView direction={dir} style={styles.root}>
       {children}
-    </View>
+    </DirectionView>
   );
 }
 

@@ -47,7 +47,7 @@ function stack(): string[] {
 
 async function renderApp(setup: NavSetup = {}) {
   nav.install(pages, setup);
-  await render(<KitNavigator pages={pages} title="Test" />);
+  await render(<KitNavigator pages={pages} titleOf={() => 'Test'} />);
   await screen.findByText('start screen');
 }
 
@@ -139,7 +139,7 @@ describe('nav', () => {
       { name: '/homeBody', page: () => <Text>home screen</Text> },
     ];
     nav.install(startPages);
-    await render(<KitNavigator pages={startPages} title="Test" />);
+    await render(<KitNavigator pages={startPages} titleOf={() => 'Test'} />);
     await screen.findByText('start screen');
     await go(() => nav.offAllNamed('/homeBody'));
     await screen.findByText('home screen');

@@ -6,6 +6,7 @@ import { moveTo, type ArrivedEntry, type BrowserHistory } from './history_entrie
 import { subscribeToLinks } from './incoming_links';
 import { resolvePageName, type PageDefinition } from './pages';
 import type { RouteKey } from './registry';
+import { screenFocus } from './screen_focus';
 import { registry } from './services_registry';
 
 type StackRoute = { readonly key: string; readonly name: string };
@@ -143,14 +144,17 @@ class Nav {
 
   /**
    * Follows the navigator's stack (Android's back button pops it by itself): the routes that left it are
-   * disposed, so their instances leave the registry.
+   * disposed, so their instances leave the registry, and the focus moves to the screen now on top. At the
+   * start it stays.
    */
-  readonly handleStateChange = (state: NavigationState | undefined): void => {
-    const next = new Set((state?.routes ?? []).map((route) => route.key));
+  readonly handleStateChange = (state: NavigationState | undefined, start = false): void => {
+    const routes = state?.routes ?? [];
+    const next = new Set(routes.map((route) => route.key));
     for (const key of this.liveRoutes) {
       if (!next.has(key)) this.dispose(key);
     }
     this.liveRoutes = next;
+    screenFocus.topChanged(state === undefined ? undefined : routes[state.index]?.key, start);
   };
 
   private readonly showEntry = (entry: ArrivedEntry): void => {
@@ -169,6 +173,7 @@ class Nav {
     const route = this.routeFor(targetOfAddress(this.pages, entry.address) ?? START);
     const depth = entry.depth ?? this.depthOf(routes[routes.length - 1]) + 1;
     this.depths.set(route.key, depth);
+    screenFocus.covering();
     this.show([...kept, route]);
     // A redirected route, or an entry the app did not write, gets the route's own address.
     const address = this.addressOfRoute(route);
@@ -178,6 +183,7 @@ class Nav {
   private push(routes: readonly StackRoute[], route: StackRoute): void {
     const depth = this.depthOf(routes[routes.length - 1]) + 1;
     this.depths.set(route.key, depth);
+    screenFocus.covering();
     this.show([...routes, route]);
     this.history?.push(this.addressOfRoute(route), depth);
   }
@@ -213,6 +219,7 @@ class Nav {
     registry.disposeRoute(route);
     this.argumentsByRoute.delete(route);
     this.depths.delete(route);
+    screenFocus.forget(route);
   }
 
   private stack(): readonly StackRoute[] | undefined {

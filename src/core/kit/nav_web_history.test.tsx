@@ -49,7 +49,7 @@ const stack = () => navigationRef.getRootState()?.routes.map((route) => route.na
 /** The app started at the page's entry. */
 async function start(): Promise<() => void> {
   nav.install(pages, { startLink: path(), addressOfLink: (link) => link });
-  return (await render(<KitNavigator pages={pages} title="Test" />)).unmount;
+  return (await render(<KitNavigator pages={pages} titleOf={() => 'Test'} />)).unmount;
 }
 
 /** The app started at `address` of a new page (an entry the app never wrote). */

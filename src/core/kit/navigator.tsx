@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'reac
 import { nav, navigationRef } from './nav';
 import type { PageDefinition } from './pages';
 import type { RouteKey } from './registry';
+import { RouteKeyContext } from './screen_title';
 import { registry } from './services_registry';
 
 const Stack = createNativeStackNavigator();
@@ -47,25 +48,26 @@ function RouteScreen(props: RouteProps) {
 /** The route's page, built once: its argument is gone once the route is disposed, while it may still be drawn. */
 function RoutePage({ page, routeKey }: RouteProps) {
   const [screen] = useState(() => page.page(nav.argumentsOf(routeKey)));
-  return screen;
+  return <RouteKeyContext.Provider value={routeKey}>{screen}</RouteKeyContext.Provider>;
 }
 
 type Props = {
   readonly pages: readonly PageDefinition[];
-  readonly title: string;
+  /** The page's title (the web page's, and the task switcher's) while the route is on top. */
+  readonly titleOf: (routeName: string | undefined) => string;
 };
 
 /** The stack of the installed pages; nav writes the web addresses and follows the browser's history itself. */
-export function KitNavigator({ pages, title }: Props) {
+export function KitNavigator({ pages, titleOf }: Props) {
   const [initialState] = useState(() => nav.initialState());
   useEffect(() => nav.follow(), []);
   return (
     <NavigationContainer
       ref={navigationRef}
       initialState={initialState}
-      onReady={() => nav.handleStateChange(navigationRef.getRootState())}
-      onStateChange={nav.handleStateChange}
-      documentTitle={{ formatter: () => title }}
+      onReady={() => nav.handleStateChange(navigationRef.getRootState(), true)}
+      onStateChange={(state) => nav.handleStateChange(state)}
+      documentTitle={{ formatter: (_options, route) => titleOf(route?.name) }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {pages.map((page) => (

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 export type NoticeOptions = {
@@ -19,10 +20,15 @@ export type NoticeContent = {
 
 type NoticeLook = Pick<NoticeContent, 'backgroundColor' | 'textColor'>;
 
-const DEFAULT_LOOK: NoticeLook = { backgroundColor: 'rgba(97, 97, 97, 0.6)', textColor: '#FFFFFF' };
+// Solid: white on a translucent grey falls below 4.5:1 over a light screen.
+const DEFAULT_LOOK: NoticeLook = { backgroundColor: '#616161', textColor: '#FFFFFF' };
 
-/** A transient message bar with a title and a message: 3 seconds at the top unless said otherwise. */
+/**
+ * A transient message bar with a title and a message: 3 seconds at the top unless said otherwise. The bar is an
+ * alert, which a screen reader on the web reads as it appears; Android is told the text.
+ */
 export function notice(title: string, message: string, options: NoticeOptions = {}): void {
+  AccessibilityInfo.announceForAccessibility(`${title}. ${message}`);
   Toast.show({
     type: 'notice',
     text1: title,
@@ -41,11 +47,20 @@ type HostProps = {
   readonly renderNotice: (content: NoticeContent) => ReactElement;
 };
 
-/** Shows the notices; it stands above every screen. */
+const nothing = () => null;
+
+/**
+ * Shows the notices; it stands above every screen. The bar is drawn only while a notice is shown: the host
+ * keeps its last content off screen, where it would still be read out and reached by the keyboard.
+ */
 export function NoticeHost({ renderNotice }: HostProps) {
   const config: ToastConfig = {
-    notice: ({ text1, text2, props }: ToastConfigParams<NoticeLook>) =>
-      renderNotice({ title: text1 ?? '', message: text2 ?? '', ...props }),
+    notice: ({ text1, text2, props, isVisible }: ToastConfigParams<NoticeLook>) =>
+      isVisible ? renderNotice({ title: text1 ?? '', message: text2 ?? '', ...props }) : null,
+    // The host draws its default type before the first notice.
+    success: nothing,
+    error: nothing,
+    info: nothing,
   };
   return <Toast config={config} />;
 }

@@ -1,13 +1,24 @@
 import type { LocaleName } from './translation';
 
 /**
- * What screen readers call the controls that show no text (an icon button), where the translation table has
- * no text for them. They are kept apart from that table, which holds exactly the texts the screens show, and
- * are looked up by the same rule.
+ * What screen readers and page titles say where the screens show no text of their own (an icon button, a
+ * photo, a slider's thumb), where the translation table has no text for them. They are kept apart from that
+ * table, which holds exactly the texts the screens show, and are looked up by the same rule. `{name}` marks
+ * a value filled in by `fillIn`.
  */
 const enUS = {
   filter: 'Filter',
   remove_photo: 'Remove photo',
+  loading: 'Loading',
+  introduction: 'Introduction',
+  photos: 'Photos',
+  photo_position: 'Photo {position} of {count}',
+  pause: 'Pause',
+  play: 'Play',
+  minimum_price: 'Minimum price',
+  maximum_price: 'Maximum price',
+  clear_search: 'Clear search',
+  stars_value: '{stars} of 5 stars',
 };
 
 export type AccessibilityLabelKey = keyof typeof enUS;
@@ -15,6 +26,16 @@ export type AccessibilityLabelKey = keyof typeof enUS;
 const ar: Readonly<Record<AccessibilityLabelKey, string>> = {
   filter: 'تصفية',
   remove_photo: 'إزالة الصورة',
+  loading: 'جارٍ التحميل',
+  introduction: 'مقدمة',
+  photos: 'الصور',
+  photo_position: 'الصورة {position} من {count}',
+  pause: 'إيقاف مؤقت',
+  play: 'تشغيل',
+  minimum_price: 'أدنى سعر',
+  maximum_price: 'أعلى سعر',
+  clear_search: 'مسح البحث',
+  stars_value: '{stars} من 5 نجوم',
 };
 
 export const ACCESSIBILITY_LABELS: Readonly<Record<LocaleName, Readonly<Record<AccessibilityLabelKey, string>>>> = { en_US: enUS, ar };

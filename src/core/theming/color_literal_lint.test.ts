@@ -5,8 +5,8 @@ import { Linter } from 'eslint';
 const root = path.resolve(__dirname, '../../..');
 const config = jest.requireActual<Linter.Config[]>(path.join(root, 'eslint.config.js'));
 
-/** How many colour-literal errors the project's lint setup reports for `code` in `file`. */
-function colorLiteralErrors(file: string, code: string): number {
+/** How many colour-literal or direction-style errors the project's lint setup reports for `code` in `file`. */
+function restrictedSyntaxErrors(file: string, code: string): number {
   const messages = new Linter({ cwd: root }).verify(code, config, path.join(root, file));
   return messages.filter((message) => message.ruleId === 'no-restricted-syntax').length;
 }
@@ -27,11 +27,11 @@ describe('the lint rule against colour literals', () => {
     ['a hex colour inside a border', "'1px solid #909090'"],
     ['a colour in a template literal', '`0px 1px 3px rgba(0, 0, 0, ${0.2})`'],
   ])('rejects %s in a view', (_case, value) => {
-    expect(colorLiteralErrors(VIEW, `export const value = ${value};`)).toBe(1);
+    expect(restrictedSyntaxErrors(VIEW, `export const value = ${value};`)).toBe(1);
   });
 
   it('rejects a colour given as a JSX attribute', () => {
-    expect(colorLiteralErrors(VIEW, 'export const view = <div color="#000000" />;')).toBe(1);
+    expect(restrictedSyntaxErrors(VIEW, 'export const view = <div color="#000000" />;')).toBe(1);
   });
 
   it.each([
@@ -42,7 +42,17 @@ describe('the lint rule against colour literals', () => {
     ['a named colour', "'transparent'"],
     ['a colour put together at run time', "`#${'fff'}`"],
   ])('lets %s pass', (_case, value) => {
-    expect(colorLiteralErrors(VIEW, `export const value = ${value};`)).toBe(0);
+    expect(restrictedSyntaxErrors(VIEW, `export const value = ${value};`)).toBe(0);
+  });
+
+  it.each([
+    ['a view', 'src/features/catalogue/ui/widgets/some_view.tsx', 1],
+    ['a kit view', 'src/core/kit/some_view.tsx', 1],
+    ['the theming folder', 'src/core/theming/some_style.ts', 1],
+    ['the view that sets the direction', 'src/core/kit/direction_view.tsx', 0],
+    ['a test checking a native view', 'src/core/kit/some_view.test.tsx', 0],
+  ])('rejects a direction style, not valid on the web, in %s', (_case, file, errors) => {
+    expect(restrictedSyntaxErrors(file, "export const style = { direction: 'rtl' };")).toBe(errors);
   });
 
   it.each([
@@ -52,6 +62,6 @@ describe('the lint rule against colour literals', () => {
     ['the theming folder', 'src/core/theming/some_palette.ts', 0],
     ['the browser tests', 'e2e/some_flow.test.ts', 0],
   ])('applies to %s as the house rules say', (_case, file, errors) => {
-    expect(colorLiteralErrors(file, "export const value = '#7D0A0A';")).toBe(errors);
+    expect(restrictedSyntaxErrors(file, "export const value = '#7D0A0A';")).toBe(errors);
   });
 });

@@ -23,8 +23,8 @@ export const colors = {
   // Text, and the icons that go with it.
   text: toColorString(textBlack),
   textMuted: toColorString(textGray),
-  // The descriptions of the first-run pages.
-  textSecondary: '#92929D',
+  // The descriptions of the first-run pages: the design's 0xFF92929D darkened to 5:1 on white.
+  textSecondary: '#6E6E78',
   // Backgrounds.
   surface: '#FFFFFF',
   // Around the app's column on a wide browser window.
@@ -44,19 +44,23 @@ export const colors = {
   sheetHandle: '#BDBDBD',
   photoPicker: '#9E9E9E',
   // Navigation and controls.
-  tabInactive: '#909090',
+  tabInactive: toColorString(textGray),
   indicatorInactive: toColorString(withAlpha(brandColor, 0x33)),
   checkboxUnchecked: '#5F5F5F',
   sliderTrack: '#E0C9C9',
   sliderDisabled: '#BDBDBD',
-  // Outcomes.
-  success: '#4CAF50',
-  danger: '#F44336',
-  // Ratings.
-  star: '#FFC107',
-  starGlow: 'rgba(255, 193, 7, 0.8)',
-  starEmpty: '#E0E0E0',
-  starInactive: 'rgba(0, 0, 0, 0.38)',
+  // Controls over a photo.
+  mediaControl: 'rgba(0, 0, 0, 0.6)',
+  onMediaControl: '#FFFFFF',
+  // Outcomes, darkened from the design's 0xFF4CAF50 and 0xFFF44336 to carry text at 4.5:1.
+  success: '#2E7D32',
+  danger: '#D32F2F',
+  // Ratings: amber and grey darkened from the design's 0xFFFFC107 and 0xFFE0E0E0 to 3:1 on white, as a
+  // control needs; the unfilled read-only stars from 38 % to 42 % black.
+  star: '#BA8C00',
+  starGlow: 'rgba(186, 140, 0, 0.8)',
+  starEmpty: '#949494',
+  starInactive: 'rgba(0, 0, 0, 0.42)',
   // Pictures while they load or when there is none.
   placeholder: '#E0E0E0',
   // White at this opacity turns the placeholder grey 0xE0E0E0 into 0xF5F5F5, and leaves white as it is.

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions, type ScaledSize } from 'react-native';
 
+import { fontFactor as webFontFactor } from './font_factor.web';
 import { currentScale, scaleFactors, scalerFor, useScale } from './scaling';
 
 function windowOf(width: number, height: number): ScaledSize {
@@ -21,6 +22,15 @@ describe('scaleFactors', () => {
     expect(h(100)).toBeCloseTo(225.07, 2);
     expect(sp(30)).toBeCloseTo(14.15, 2);
     expect(r(10)).toBeCloseTo(4.716, 3);
+  });
+});
+
+describe('web text', () => {
+  it('keeps its size in CSS pixels whatever the window width, so the browser zoom scales it', () => {
+    // 412 wide at 100 %, 206 at 200 %: the same CSS size, twice as large on screen.
+    expect(webFontFactor(206)).toBe(webFontFactor(412));
+    expect(webFontFactor(1280)).toBe(webFontFactor(412));
+    expect(30 * webFontFactor(412)).toBeCloseTo(14.95, 2);
   });
 });
 

@@ -1,11 +1,9 @@
 import { useMemo } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
 
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from './design_size';
+import { fontFactor } from './font_factor';
 import { screenFrame, type ScreenSize } from './screen_frame';
-
-/** Screens are laid out in units of this design size (wider than high). */
-export const DESIGN_WIDTH = 827;
-export const DESIGN_HEIGHT = 375;
 
 export type ScaleFactors = {
   readonly width: number;
@@ -25,7 +23,7 @@ export type Scaler = {
 export function scaleFactors(screenWidth: number, screenHeight: number): ScaleFactors {
   const width = screenWidth / DESIGN_WIDTH;
   const height = screenHeight / DESIGN_HEIGHT;
-  return { width, height, font: width, radius: Math.min(width, height) };
+  return { width, height, font: fontFactor(screenWidth), radius: Math.min(width, height) };
 }
 
 export function scalerFor(screenWidth: number, screenHeight: number): Scaler {

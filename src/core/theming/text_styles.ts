@@ -5,8 +5,11 @@ import { toColorString, type ArgbColor } from './color';
 import { lazyProperties } from './lazy';
 import { currentScale } from './scaling';
 
-/** The text styles' two colours; the colour tokens build the text colours from them. */
-export const textGray: ArgbColor = 0xff909090;
+/**
+ * The text styles' two colours; the colour tokens build the text colours from them. The grey is the design's
+ * 0xFF909090 darkened to 4.5:1 on white.
+ */
+export const textGray: ArgbColor = 0xff767676;
 export const textBlack: ArgbColor = 0xff000000;
 
 function scaledStyle(designSize: number, fontWeight: TextStyle['fontWeight'], color: ArgbColor): TextStyle {

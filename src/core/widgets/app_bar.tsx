@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocale } from '../localization/use_locale';
 import { nav } from '../kit/nav';
+import { useScreenTitleRef } from '../kit/screen_title';
 import { AppText } from '../theming/app_text';
 import { colors } from '../theming/colors';
 
@@ -21,6 +22,7 @@ type Props = {
 export function AppBar({ title, titleStyle, onBack = () => nav.up(), actions }: Props) {
   const { top } = useSafeAreaInsets();
   const { rightToLeft, t } = useLocale();
+  const titleRef = useScreenTitleRef();
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
       <Pressable
@@ -32,9 +34,9 @@ export function AppBar({ title, titleStyle, onBack = () => nav.up(), actions }: 
         style={styles.back}
       >
         {/* The arrow points towards the start side, as reading runs. */}
-        <Ionicons name={rightToLeft ? 'arrow-forward' : 'arrow-back'} size={24} color={colors.text} />
+        <Ionicons name={rightToLeft ? 'arrow-forward' : 'arrow-back'} size={24} color={colors.text} aria-hidden />
       </Pressable>
-      <AppText accessibilityRole="header" numberOfLines={1} style={[styles.title, titleStyle]}>
+      <AppText ref={titleRef} accessibilityRole="header" style={[styles.title, titleStyle]}>
         {title}
       </AppText>
       {actions !== undefined && <View style={styles.actions}>{actions}</View>}

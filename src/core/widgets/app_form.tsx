@@ -1,6 +1,6 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 
-import type { FieldValidation, FormKey } from './form_key';
+import type { FieldFocus, FieldValidation, FormKey } from './form_key';
 
 const FormContext = createContext<FormKey | undefined>(undefined);
 
@@ -11,8 +11,22 @@ export function AppForm({ formKey, children }: Props) {
   return <FormContext.Provider value={formKey}>{children}</FormContext.Provider>;
 }
 
-/** Makes a field part of the form around it (if any) while the field is mounted. */
-export function useFormField(validation: FieldValidation): void {
+/**
+ * Makes a field part of the form around it (if any) while the field is mounted. It joins once, when it
+ * mounts, so the form keeps its fields in the order they are shown.
+ */
+export function useFormField(validation: FieldValidation, focus: FieldFocus): void {
   const formKey = useContext(FormContext);
-  useEffect(() => formKey?.attach(validation), [formKey, validation]);
+  const latest = useRef({ validation, focus });
+  useLayoutEffect(() => {
+    latest.current = { validation, focus };
+  });
+  useEffect(
+    () =>
+      formKey?.attach(
+        () => latest.current.validation(),
+        () => latest.current.focus(),
+      ),
+    [formKey],
+  );
 }

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useId, useRef, useState } from 'react';
+import { AccessibilityInfo, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useObservable } from '../kit/hooks';
 import { useLocale } from '../localization/use_locale';
@@ -7,8 +7,12 @@ import { AppText } from '../theming/app_text';
 import { fontFamilyFor } from '../theming/fonts';
 import { useFormField } from './app_form';
 import type { TextFieldController } from './text_field_controller';
+import { textInputDirectionProps } from './text_input_direction';
 import type { TextValidator } from './text_validators';
 import { colors } from '../theming/colors';
+
+/** What a field holds, for the keyboard it opens and the values the device offers to fill in. */
+export type TextFieldKind = Pick<TextInputProps, 'inputMode' | 'autoComplete' | 'textContentType'>;
 
 type Props = {
   readonly controller: TextFieldController;
@@ -20,37 +24,56 @@ type Props = {
   readonly testID?: string;
   /** More than one lets the text wrap onto up to this many lines. */
   readonly lines?: number;
+  readonly kind?: TextFieldKind;
 };
 
-/** An outlined text field with its hint inside, showing its controller's text live. */
-export function AppTextField({ controller, hint, validator, accessibilityLabel, testID, lines = 1 }: Props) {
+/**
+ * An outlined text field with its hint inside, showing its controller's text live. A field that fails the
+ * form's validation is marked invalid, described by its message and, the first of them, given the focus.
+ */
+export function AppTextField({ controller, hint, validator, accessibilityLabel, testID, lines = 1, kind }: Props) {
   const text = useObservable(controller);
   const [error, setError] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
-  const { theme } = useLocale();
-  useFormField(() => {
-    const message = validator?.(controller.value) ?? null;
-    setError(message);
-    return message === null;
-  });
+  const input = useRef<TextInput>(null);
+  const errorId = useId();
+  const { theme, rightToLeft } = useLocale();
+  useFormField(
+    () => {
+      const message = validator?.(controller.value) ?? null;
+      setError(message);
+      return message === null;
+    },
+    () => {
+      input.current?.focus();
+      // The web reads the message as the field's description; Android is told it.
+      const message = validator?.(controller.value);
+      if (message) AccessibilityInfo.announceForAccessibility(`${accessibilityLabel}: ${message}`);
+    },
+  );
   const borderColor = error !== null ? colors.fieldError : focused ? colors.fieldFocused : colors.border;
   return (
     <View>
       <TextInput
+        ref={input}
         value={text}
         onChangeText={(next) => controller.set(next)}
         placeholder={hint}
         placeholderTextColor={colors.hint}
         accessibilityLabel={accessibilityLabel}
+        aria-invalid={error !== null}
+        aria-describedby={error !== null ? errorId : undefined}
         testID={testID}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         multiline={lines > 1}
         numberOfLines={lines > 1 ? lines : undefined}
+        {...kind}
+        {...textInputDirectionProps(text, rightToLeft)}
         style={[styles.input, lines > 1 && styles.multiline, { borderColor, fontFamily: fontFamilyFor(theme.fontFamily, '400') }]}
       />
       {error !== null && (
-        <AppText style={styles.error} testID={testID === undefined ? undefined : `${testID}.error`}>
+        <AppText nativeID={errorId} style={styles.error} testID={testID === undefined ? undefined : `${testID}.error`}>
           {error}
         </AppText>
       )}

@@ -6,6 +6,8 @@ import Svg, { Circle } from 'react-native-svg';
 import { colors } from '../theming/colors';
 
 type Props = {
+  /** What is loading, for assistive technology. */
+  readonly accessibilityLabel: string;
   /** Done fraction from 0 to 1; without one the indicator spins. */
   readonly value?: number;
   readonly size?: number;
@@ -18,7 +20,7 @@ const SPIN_MS = 1000;
 const SPINNING_ARC = 0.25;
 
 /** A circular progress indicator: determinate with a value, spinning without one. */
-export function CircularProgress({ value, size = 36, strokeWidth = 3, color = colors.brand }: Props) {
+export function CircularProgress({ accessibilityLabel, value, size = 36, strokeWidth = 3, color = colors.brand }: Props) {
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   const shown = value === undefined ? SPINNING_ARC : Math.min(Math.max(value, 0), 1);
@@ -41,6 +43,7 @@ export function CircularProgress({ value, size = 36, strokeWidth = 3, color = co
     <View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={value === undefined ? undefined : { min: 0, max: 100, now: Math.round(shown * 100) }}
       style={{ width: size, height: size }}
     >

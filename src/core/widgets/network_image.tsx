@@ -3,6 +3,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useT } from '../localization/use_locale';
 import { AppText } from '../theming/app_text';
 import { CircularProgress } from './circular_progress';
 import { downloadFraction } from './download_progress';
@@ -11,6 +12,8 @@ import { colors } from '../theming/colors';
 type Props = {
   /** Undefined for a picture the app will not load: its area shows the failure view at once. */
   readonly uri: string | undefined;
+  /** What the picture shows, in the current language; the empty text marks it decorative (named by what holds it). */
+  readonly alt: string;
   /** The image area: its size and corners. */
   readonly style?: StyleProp<ViewStyle>;
   readonly contentFit: ImageContentFit;
@@ -31,13 +34,19 @@ export function NetworkImage(props: Props) {
   return <NetworkImageOf key={props.uri} {...props} />;
 }
 
-function NetworkImageOf({ uri, style, contentFit, loading, failure, progressColor, testID }: Props) {
+function NetworkImageOf({ uri, alt, style, contentFit, loading, failure, progressColor, testID }: Props) {
   const [phase, setPhase] = useState<Phase>(uri === undefined ? { kind: 'failed' } : { kind: 'loading' });
+  const t = useT();
+  const decorative = alt === '';
   return (
-    <View style={[styles.area, style]} testID={testID}>
+    // A decorative picture is left out of the accessibility tree with its progress and failure views.
+    <View style={[styles.area, style]} testID={testID} importantForAccessibility={decorative ? 'no-hide-descendants' : 'auto'} aria-hidden={decorative || undefined}>
       {phase.kind !== 'failed' && (
         <Image
           source={{ uri }}
+          // The web writes the `<img>`'s `alt` from it, the empty one included.
+          accessibilityLabel={alt}
+          accessible={!decorative}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
           cachePolicy="disk"
@@ -54,7 +63,7 @@ function NetworkImageOf({ uri, style, contentFit, loading, failure, progressColo
       )}
       {phase.kind === 'loading' && (
         <View style={styles.centre} pointerEvents="none">
-          <CircularProgress value={phase.fraction} color={progressColor} />
+          <CircularProgress value={phase.fraction} color={progressColor} accessibilityLabel={decorative ? '' : `${t('loading')}: ${alt}`} />
         </View>
       )}
       {phase.kind === 'failed' && (
@@ -64,7 +73,7 @@ function NetworkImageOf({ uri, style, contentFit, loading, failure, progressColo
           ) : failure === 'address' && uri !== undefined ? (
             <AppText style={styles.address}>{uri}</AppText>
           ) : (
-            <Ionicons name="alert-circle-outline" size={28} color={colors.textMuted} accessibilityLabel={uri} />
+            <Ionicons name="alert-circle-outline" size={28} color={colors.textMuted} accessibilityRole="image" accessibilityLabel={alt} />
           )}
         </View>
       )}

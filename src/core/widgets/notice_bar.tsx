@@ -7,8 +7,13 @@ import { AppText } from '../theming/app_text';
 export function NoticeBar({ title, message, backgroundColor, textColor }: NoticeContent) {
   return (
     <View accessibilityRole="alert" accessibilityLabel={`${title}. ${message}`} testID="notice" style={[styles.bar, { backgroundColor }]}>
-      <AppText style={[styles.title, { color: textColor }]}>{title}</AppText>
-      <AppText style={[styles.message, { color: textColor }]}>{message}</AppText>
+      {/* The notices' texts are fixed English ones and the server's words: laid out as their letters run. */}
+      <AppText dir="auto" style={[styles.title, { color: textColor }]}>
+        {title}
+      </AppText>
+      <AppText dir="auto" style={[styles.message, { color: textColor }]}>
+        {message}
+      </AppText>
     </View>
   );
 }

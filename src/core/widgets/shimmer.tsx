@@ -3,13 +3,17 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
+import { DirectionView } from '../kit/direction_view';
 import { colors } from '../theming/colors';
 
 const PERIOD_MS = 1500;
 
 type Props = { readonly children: ReactNode; readonly style?: StyleProp<ViewStyle>; readonly testID?: string };
 
-/** Loading placeholder: its grey shapes (`ShimmerBlock`) under a highlight that sweeps from left to right. */
+/**
+ * Loading placeholder: its grey shapes (`ShimmerBlock`) under a highlight that sweeps from left to right. It
+ * is drawing only: the view that holds the placeholders tells assistive technology what is loading.
+ */
 export function Shimmer({ children, style, testID }: Props) {
   const [width, setWidth] = useState(0);
   const sweep = useSharedValue(0);
@@ -22,11 +26,12 @@ export function Shimmer({ children, style, testID }: Props) {
     <View
       style={[styles.frame, style]}
       testID={testID}
-      accessibilityRole="progressbar"
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       {children}
-      <View style={styles.bandTrack} pointerEvents="none">
+      <DirectionView direction="ltr" style={styles.bandTrack} pointerEvents="none">
         <Animated.View style={[styles.band, { width }, band]}>
           <LinearGradient
             colors={[colors.shimmerHighlightEdge, colors.shimmerHighlight, colors.shimmerHighlightEdge]}
@@ -35,7 +40,7 @@ export function Shimmer({ children, style, testID }: Props) {
             style={StyleSheet.absoluteFill}
           />
         </Animated.View>
-      </View>
+      </DirectionView>
     </View>
   );
 }
@@ -48,7 +53,7 @@ export function ShimmerBlock({ style }: { readonly style?: StyleProp<ViewStyle> 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   // The sweep runs left to right in either reading direction.
-  bandTrack: { ...StyleSheet.absoluteFill, direction: 'ltr' },
+  bandTrack: StyleSheet.absoluteFill,
   band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   block: { backgroundColor: colors.placeholder },
 });

@@ -24,7 +24,8 @@ export function SubmitButton({ label, onPress, testID, busy = false }: Props) {
       disabled={busy}
       testID={testID}
       onPress={onPress}
-      style={[styles.button, { height: h(20) }]}
+      // At least the design's height: a larger text grows it rather than being cut.
+      style={[styles.button, { minHeight: h(20) }]}
     >
       <View style={styles.content}>
         {busy && <ActivityIndicator size="small" color={colors.onButton} testID={testID && `${testID}.busy`} />}
@@ -39,6 +40,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
+    paddingVertical: 6,
     borderRadius: 8,
     backgroundColor: colors.button,
   },

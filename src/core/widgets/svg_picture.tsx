@@ -11,7 +11,11 @@ type Props = {
   readonly testID?: string;
 };
 
-/** A bundled vector picture stretched over its box; the box stays empty until the file is read. */
+/**
+ * A bundled vector picture stretched over its box; the box stays empty until the file is read. The app's
+ * pictures are backgrounds and illustrations beside texts that say it all: they are left out of the
+ * accessibility tree.
+ */
 export function SvgPicture({ asset, style, testID }: Props) {
   const [xml, setXml] = useState<string | null>(null);
   useEffect(() => {
@@ -25,7 +29,7 @@ export function SvgPicture({ asset, style, testID }: Props) {
     };
   }, [asset]);
   return (
-    <View style={style} testID={testID}>
+    <View style={style} testID={testID} importantForAccessibility="no-hide-descendants" aria-hidden>
       {xml !== null && <SvgXml xml={xml} width="100%" height="100%" preserveAspectRatio="none" />}
     </View>
   );

@@ -1,13 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenTitleRef } from '../kit/screen_title';
 import { AppText } from '../theming/app_text';
 import { colors } from '../theming/colors';
 
 /** The top bar of a tab of the home shell: its title only, since a tab has nothing to go back to. */
 export function TabTitleBar({ title }: { readonly title: string }) {
+  const titleRef = useScreenTitleRef();
   return (
     <View style={styles.bar}>
-      <AppText accessibilityRole="header" style={styles.title}>
+      <AppText ref={titleRef} accessibilityRole="header" style={styles.title}>
         {title}
       </AppText>
     </View>

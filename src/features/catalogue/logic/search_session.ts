@@ -27,10 +27,10 @@ export class SearchSession extends Controller {
     void this.catalogue.searchCars();
   }
 
-  /** Searches for the field's term; the page's address then holds it. */
-  search(): void {
+  /** Searches for the field's term; the page's address then holds it. Resolves once the answer is shown. */
+  search(): Promise<void> {
     nav.updateArgument(new SearchTerm(this.catalogue.search.value));
-    void this.catalogue.searchCars();
+    return this.catalogue.searchCars();
   }
 
   override onClose(): void {

@@ -128,6 +128,18 @@ describe('CarDetailsScreen', () => {
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   });
 
+  it('names the photos by the car and their place, the thumbnails as a tab list, and offers to pause them', async () => {
+    await render(<CarDetailsPage argument={CarModel.fromJson(FULL_CAR)} />);
+    expect(screen.container.queryAll((node) => node.props.accessibilityRole === 'tablist' && node.props.accessibilityLabel === 'Photos')).not.toHaveLength(0);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Photo 1 of 3', 'Photo 2 of 3', 'Photo 3 of 3']);
+    // Each tab is one stop: only the current one is reached by Tab, the arrows move between them.
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.tabIndex)).toEqual([0, -1, -1]);
+    expect(screen.container.queryAll((node) => node.props.accessibilityLabel === 'Camry, Photo 2 of 3').length).toBeGreaterThan(0);
+    const pause = screen.getByRole('button', { name: 'Pause' });
+    await fireEvent.press(pause);
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+  });
+
   it('says the car is no longer offered when the route was opened without one', async () => {
     await render(<CarDetailsPage argument={{ Car_model_name: 'Camry' }} />);
     expect(screen.getByText('This car is no longer offered')).toBeTruthy();

@@ -9,6 +9,7 @@ import { TextStyles } from '../../../../core/theming/text_styles';
 import { AppBar } from '../../../../core/widgets/app_bar';
 import type { CarModel } from '../../data/car_model';
 import { CarPhotos } from '../../logic/car_photos';
+import { carName } from '../../logic/car_card_texts';
 import { CarouselImageView } from '../widgets/car_details/carousel_image_view';
 import { ContactBar } from '../widgets/car_details/contact_bar';
 import { InfoGrid } from '../widgets/car_details/info_grid';
@@ -38,13 +39,15 @@ export function CarDetailsScreen({ car }: { readonly car: CarModel }) {
       <ScrollView contentContainerStyle={styles.content}>
         <CarouselImageView
           photos={car.photos}
-          onOpenPhoto={(index) => nav.toNamed('/carPhotos', new CarPhotos(car.photos, index, car.carModelName ?? 'Car Name'))}
+          carName={carName(car)}
+          onOpenPhoto={(index) => nav.toNamed('/carPhotos', new CarPhotos(car.photos, index, carName(car)))}
         />
         <View style={styles.body}>
           <NamePriceRow car={car} />
           <View>
             <AppText style={[TextStyles.font16BlackMedium, { fontSize: sp(37), fontWeight: '700' }]}>{t('description')}</AppText>
-            <AppText style={[TextStyles.font30GrayRegular, { fontSize: sp(37) }]}>{car.description ?? NO_DESCRIPTION}</AppText>
+            {/* The seller's words, or a fixed English text: laid out as their letters run. */}
+            <AppText dir="auto" style={[TextStyles.font30GrayRegular, { fontSize: sp(37) }]}>{car.description ?? NO_DESCRIPTION}</AppText>
           </View>
           <InfoGrid car={car} />
         </View>

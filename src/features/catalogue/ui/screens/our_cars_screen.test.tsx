@@ -4,12 +4,12 @@ import { StatusRequest } from '../../../../core/http/status_request';
 import { jsonReply } from '../../../../core/http/testing/scripted_server';
 import { localeStore } from '../../../../core/localization/locale_store';
 import { registry } from '../../../../core/kit/services_registry';
-import { expectAccessibleNames } from '../../../../core/testing/accessible_names';
 import { pickerLabels } from '../../../../core/testing/picker';
 import { untilReached } from '../../../../core/testing/until_reached';
 import type { CatalogueController } from '../../logic/catalogue_controller';
 import { CAR_LIST_PATH, carsReply, sponsorsReply, startCatalogueBackend, untilLoaded, type CatalogueBackend } from '../../testing/catalogue_backend';
 import { setUpEnglishApp } from '../../testing/english_app_setup';
+import { expectListedCars } from '../../testing/listed_cars';
 import { OurCarsScreen } from './our_cars_screen';
 
 const CARS = [
@@ -38,10 +38,8 @@ async function openOurCars(): Promise<CatalogueController> {
   return controller;
 }
 
-/** Checks the listed cars, in order, by the names their cards are read out by. */
-function expectListed(names: string[]): void {
-  expectAccessibleNames(screen.queryAllByTestId(/^our_car\.car\./), names);
-}
+/** Checks the listed cars, in order, by their names. */
+const expectListed = (names: string[]) => expectListedCars(/^our_car\.car\./, names);
 
 async function openSheet() {
   await fireEvent.press(screen.getByTestId('our_car.filter'));

@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { StatusRequest } from '../../../../core/http/status_request';
 import { useController } from '../../../../core/kit/hooks';
+import { useT } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { AppBar } from '../../../../core/widgets/app_bar';
 import { CircularProgress } from '../../../../core/widgets/circular_progress';
@@ -33,11 +34,12 @@ export function OurSponsorsScreen() {
 function SponsorsBody() {
   const controller = useController(CatalogueController);
   const { statusRequest, sponsors } = controller;
+  const t = useT();
   const { width } = useScreenSize();
   if (statusRequest === StatusRequest.loading) {
     return (
       <View style={styles.centre}>
-        <CircularProgress />
+        <CircularProgress accessibilityLabel={t('loading')} />
       </View>
     );
   }

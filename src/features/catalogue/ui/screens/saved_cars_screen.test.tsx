@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { jsonReply } from '../../../../core/http/testing/scripted_server';
 import { registry } from '../../../../core/kit/services_registry';
 import { MyServices } from '../../../../core/services/services';
-import { expectAccessibleNames } from '../../../../core/testing/accessible_names';
+import { expectListedCars } from '../../testing/listed_cars';
 import { untilReached } from '../../../../core/testing/until_reached';
 import { SAVED_CARS_KEY, savedCarsStore } from '../../data/saved_cars_store';
 import { CAR_LIST_PATH, carsReply, sponsorsReply, startCatalogueBackend, untilLoaded, type CatalogueBackend } from '../../testing/catalogue_backend';
@@ -40,8 +40,8 @@ async function openSavedCars(): Promise<{ loaded: Promise<void> }> {
   return { loaded };
 }
 
-/** Checks the listed cars, in order, by the names their cards are read out by. */
-const expectListed = (names: string[]) => expectAccessibleNames(screen.queryAllByTestId(/^saved_cars\.car\./), names);
+/** Checks the listed cars, in order, by their names. */
+const expectListed = (names: string[]) => expectListedCars(/^saved_cars\.car\./, names);
 
 describe('SavedCarsScreen', () => {
   it('lists the saved cars still offered, the latest saved first, and quietly forgets the others once the cars are in', async () => {

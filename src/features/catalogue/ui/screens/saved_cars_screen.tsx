@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { StatusRequest } from '../../../../core/http/status_request';
 import { useController } from '../../../../core/kit/hooks';
 import { useBuyerText } from '../../../../core/localization/use_buyer_text';
+import { useT } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { colors } from '../../../../core/theming/colors';
 import { AppBar } from '../../../../core/widgets/app_bar';
@@ -28,6 +29,7 @@ export function SavedCarsScreen() {
 
 function SavedCarsBody() {
   const { buyerText } = useBuyerText();
+  const t = useT();
   const controller = useController(CatalogueController);
   const { statusRequest, approvedCars, carListLoaded } = controller;
   const savedIds = useSavedCarIds();
@@ -40,7 +42,7 @@ function SavedCarsBody() {
   if (statusRequest === StatusRequest.loading) {
     return (
       <View style={styles.centre}>
-        <CircularProgress />
+        <CircularProgress accessibilityLabel={t('loading')} />
       </View>
     );
   }

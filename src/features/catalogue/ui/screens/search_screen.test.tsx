@@ -6,7 +6,7 @@ import { nav } from '../../../../core/kit/nav';
 import { KitNavigator } from '../../../../core/kit/navigator';
 import type { PageDefinition } from '../../../../core/kit/pages';
 import { registry } from '../../../../core/kit/services_registry';
-import { expectAccessibleNames } from '../../../../core/testing/accessible_names';
+import { expectListedCars } from '../../testing/listed_cars';
 import { untilReached } from '../../../../core/testing/until_reached';
 import { CatalogueController } from '../../logic/catalogue_controller';
 import { CAR_LIST_PATH, carsReply, SEARCH_PATH, sponsorsReply, startCatalogueBackend, untilLoaded, type CatalogueBackend } from '../../testing/catalogue_backend';
@@ -34,7 +34,7 @@ beforeEach(async () => {
   controller = registry.put(backend.controller());
   await untilReached(controller, () => controller.approvedCars.length === 1 && controller.sponsors.length === 1);
   nav.install(pages);
-  await render(<KitNavigator pages={pages} title="Test" />);
+  await render(<KitNavigator pages={pages} titleOf={() => 'Test'} />);
   await screen.findByText('home screen');
   await act(async () => nav.toNamed('/search'));
   await screen.findByTestId('screen.search');
@@ -75,7 +75,7 @@ describe('SearchScreen', () => {
 
   it('sorts the cars found and keeps the order for the next search', async () => {
     const found = (cars: object[]) => backend.server.answer('GET', SEARCH_PATH, jsonReply({ status: 'success', data: cars }));
-    const expectListed = (names: string[]) => expectAccessibleNames(screen.getAllByTestId(/^search\.car\./), names);
+    const expectListed = (names: string[]) => expectListedCars(/^search\.car\./, names);
     found([{ Car_model_name: 'Old', production_year: 2015 }, { Car_model_name: 'New', production_year: 2024 }, { Car_model_name: 'Unknown' }]);
     await searchFor('car');
     expect(screen.getByTestId('search.sort.count')).toHaveTextContent('3 cars');

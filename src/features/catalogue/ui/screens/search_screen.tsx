@@ -11,6 +11,8 @@ import { CatalogueController } from '../../logic/catalogue_controller';
 import { SearchSession } from '../../logic/search_session';
 import { SearchForm } from '../widgets/search/search_form';
 import { SearchResults } from '../widgets/search/search_results';
+import { searchSummary } from '../widgets/search/search_summary';
+import { announce } from '../../../../core/widgets/announcer';
 import { colors } from '../../../../core/theming/colors';
 
 /**
@@ -23,8 +25,13 @@ export function SearchScreen() {
   const t = useT();
   const [formKey] = useState(() => new FormKey());
   const { sp } = useScale();
+  // The outcome is said once the answer is shown: the results area changes without the focus moving.
   const _search = () => {
-    if (formKey.validate()) session.search();
+    if (!formKey.validate()) return;
+    void session.search().then(() => {
+      const summary = searchSummary(t, controller.statusRequest, controller.searchResults.length, controller.search.value);
+      if (summary !== undefined) announce(summary);
+    });
   };
   const _back = () => {
     void controller.getCars();

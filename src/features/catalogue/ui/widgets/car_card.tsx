@@ -1,44 +1,54 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../../../core/theming/app_text';
 import { NetworkImage } from '../../../../core/widgets/network_image';
 import type { CarModel } from '../../data/car_model';
+import { carCardTexts } from '../../logic/car_card_texts';
 import { imageAddress } from '../../logic/image_address';
 import { CardFrame } from './card_frame';
 import { colors } from '../../../../core/theming/colors';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-const NOT_GIVEN = 'N/A';
+// Below this width a chip moves to a row of its own rather than cut a short word; grows with the font scale.
+const CHIP_MIN_WIDTH = 96;
 
-/** One car of a list: first photo, name, price and three chips. It has no tap action of its own. */
+/**
+ * One car of a list: first photo, name, price and three chips. It has no tap action of its own; the list that
+ * holds it names it by all it shows, so its photo is decorative.
+ */
 export function CarCard({ car }: { readonly car: CarModel }) {
+  const { fontScale } = useWindowDimensions();
   const photo = car.photos[0];
+  const { name, price, make, year, colour } = carCardTexts(car);
+  const chipWidth = { minWidth: CHIP_MIN_WIDTH * fontScale };
   return (
     <CardFrame>
       {photo === undefined ? (
         <View style={[styles.photo, styles.noPhoto]} />
       ) : (
-        <NetworkImage uri={imageAddress(photo)} style={styles.photo} contentFit="cover" loading="download" failure="address" />
+        <NetworkImage uri={imageAddress(photo)} alt="" style={styles.photo} contentFit="cover" loading="download" failure="address" />
       )}
-      <AppText style={styles.name}>{car.carModelName ?? 'Car Name'}</AppText>
-      <AppText style={styles.price}>{car.price ?? ''}</AppText>
+      <AppText dir="auto" style={styles.name}>
+        {name}
+      </AppText>
+      <AppText style={styles.price}>{price}</AppText>
       <View style={styles.chips}>
-        {_buildInfoChip('car-outline', car.make)}
-        {_buildInfoChip('calendar-outline', car.productionYear === undefined ? NOT_GIVEN : String(car.productionYear))}
-        {_buildInfoChip('color-palette-outline', car.carColor ?? NOT_GIVEN)}
+        {_buildInfoChip('car-outline', make, chipWidth)}
+        {_buildInfoChip('calendar-outline', year, chipWidth)}
+        {_buildInfoChip('color-palette-outline', colour, chipWidth)}
       </View>
     </CardFrame>
   );
 }
 
-function _buildInfoChip(icon: IconName, label: string) {
+function _buildInfoChip(icon: IconName, label: string, width: { readonly minWidth: number }) {
   return (
-    <View style={styles.chip}>
-      <Ionicons name={icon} size={16} color={colors.text} />
-      <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.chipLabel}>
+    <View style={[styles.chip, width]}>
+      <Ionicons name={icon} size={16} color={colors.text} aria-hidden />
+      <AppText dir="auto" numberOfLines={1} ellipsizeMode="tail" style={styles.chipLabel}>
         {label}
       </AppText>
     </View>
@@ -52,9 +62,10 @@ const styles = StyleSheet.create({
   name: { alignSelf: 'flex-start', marginTop: 8, fontSize: 18, fontWeight: '700', color: colors.text },
   // Always left to right, also in Arabic: "15,000 AED" reads the same in both languages.
   price: { alignSelf: 'flex-start', marginTop: 4, fontSize: 16, fontWeight: '700', color: colors.brand, writingDirection: 'ltr' },
-  chips: { flexDirection: 'row', gap: 6, marginTop: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
   chip: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 0,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,

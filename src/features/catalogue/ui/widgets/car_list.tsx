@@ -36,8 +36,8 @@ export function CarList({ cars, testIDPrefix, style, contentContainerStyle, onRe
       renderItem={({ item, index }) => (
         <View>
           <Pressable
+            // Named by all the card shows: its name, price, make, year and colour, as they read.
             accessibilityRole="button"
-            accessibilityLabel={item.carModelName ?? 'Car Name'}
             testID={`${testIDPrefix}.${index}`}
             onPress={() => nav.toNamed('/carDetails', item)}
             style={({ pressed }) => pressed && styles.pressed}

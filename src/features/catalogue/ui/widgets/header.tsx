@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenTitleRef } from '../../../../core/kit/screen_title';
 import { useLocale } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { useScale } from '../../../../core/theming/scaling';
@@ -14,18 +15,20 @@ const APP_NAME = 'VelmoraCars';
 export function Header() {
   const { locale, t } = useLocale();
   const { sp } = useScale();
+  const titleRef = useScreenTitleRef();
   // Read at every build; nothing refreshes it in between.
   const greeting = greetingFor(new Date().getHours());
   const helloFont = { fontFamily: locale?.languageCode === 'ar' ? 'Cairo' : 'Poppins', fontSize: sp(40), fontWeight: '600' } as const;
   return (
     <View style={styles.row}>
-      <AppText style={[styles.hello, helloFont]}>
+      {/* The home page's title: the focus lands on it when the home shell opens. */}
+      <AppText ref={titleRef} accessibilityRole="header" style={[styles.hello, helloFont]}>
         {`${t('hello')} `}
         <AppText style={[helloFont, styles.appName]}>{APP_NAME}</AppText>
       </AppText>
       <View style={styles.end}>
         <View style={styles.greeting}>
-          <Ionicons name={greeting.icon} size={sp(40)} color={colors.brand} testID={`header.${greeting.icon}`} />
+          <Ionicons name={greeting.icon} size={sp(40)} color={colors.brand} testID={`header.${greeting.icon}`} aria-hidden />
           <AppText style={[styles.greetingText, { fontSize: sp(35) }]}>{t(greeting.key)}</AppText>
         </View>
         <SavedCarsButton size={sp(45)} />
@@ -35,10 +38,11 @@ export function Header() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  // With a larger text the greeting goes below the hello when the two no longer fit side by side.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   hello: { flexShrink: 1, color: colors.text },
   appName: { color: colors.brand },
-  end: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  greeting: { alignItems: 'center' },
-  greetingText: { fontWeight: '500', color: colors.brand },
+  end: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  greeting: { flexShrink: 1, alignItems: 'center' },
+  greetingText: { fontWeight: '500', color: colors.brand, textAlign: 'center' },
 });

@@ -1,37 +1,29 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { nav } from '../../../../core/kit/nav';
-import { useLocale } from '../../../../core/localization/use_locale';
-import { fontFamilyFor } from '../../../../core/theming/fonts';
+import { useT } from '../../../../core/localization/use_locale';
+import { AppText } from '../../../../core/theming/app_text';
 import { useScale } from '../../../../core/theming/scaling';
 import { colors } from '../../../../core/theming/colors';
 
 /**
- * The home page's search bar: a read-only field rounded on the start side, joined to a brand-coloured box
- * rounded on the end side, so the two read as one pill.
+ * The home page's search bar: what looks like an empty field with its hint, rounded on the start side, joined to
+ * a brand-coloured box rounded on the end side, so the two read as one pill. It takes no text: the whole bar is
+ * one button that opens the search screen, named by the hint.
  */
 export function SearchBarWidget() {
-  const { theme, t } = useLocale();
+  const t = useT();
   const { r } = useScale();
   const hint = t('search_a_title');
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={hint} testID="search_bar" onPress={() => nav.toNamed('/search')} style={styles.row}>
       <View testID="search_bar.field" style={[styles.field, { borderTopStartRadius: r(22), borderBottomStartRadius: r(22) }]}>
-        <Ionicons name="search-outline" size={20} color={colors.textMuted} />
-        <TextInput
-          editable={false}
-          placeholder={hint}
-          placeholderTextColor={colors.hint}
-          // The bar around it is the control, labelled with the same hint.
-          importantForAccessibility="no"
-          cursorColor={colors.brand}
-          selectionColor={colors.brand}
-          style={[styles.input, styles.passThrough, { fontFamily: fontFamilyFor(theme.fontFamily, '400') }]}
-        />
+        <Ionicons name="search-outline" size={20} color={colors.textMuted} aria-hidden />
+        <AppText style={styles.hint}>{hint}</AppText>
       </View>
       <View style={[styles.box, { borderTopEndRadius: r(22), borderBottomEndRadius: r(22) }]}>
-        <Ionicons name="options-outline" size={25} color={colors.onButton} />
+        <Ionicons name="options-outline" size={25} color={colors.onButton} aria-hidden />
       </View>
     </Pressable>
   );
@@ -44,12 +36,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
+    minHeight: 44,
     paddingStart: 12,
     borderWidth: 1,
     borderColor: colors.outline,
   },
-  input: { flex: 1, minHeight: 44, fontSize: 15, color: colors.text },
-  // The whole bar opens the search screen; the field itself takes no touches.
-  passThrough: { pointerEvents: 'none' },
+  hint: { flex: 1, paddingVertical: 12, fontSize: 15, fontWeight: '400', color: colors.hint },
   box: { justifyContent: 'center', paddingHorizontal: 12, backgroundColor: colors.button },
 });

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../../../core/localization/use_locale';
 import { nav } from '../../../../core/kit/nav';
 import { AppText } from '../../../../core/theming/app_text';
 import { useScale } from '../../../../core/theming/scaling';
 import { TextStyles } from '../../../../core/theming/text_styles';
+import { AppPressable } from '../../../../core/widgets/app_pressable';
 
 type Props = {
   readonly title: string;
@@ -19,18 +20,21 @@ export function SectionTitleRow({ title, seeMoreRoute }: Props) {
   const seeMore = t('see_more');
   return (
     <View style={styles.row}>
-      <AppText accessibilityRole="header" style={[TextStyles.font20BlackSemiBold, { fontSize: sp(35) }]}>
+      {/* A section of the home page, under its greeting. */}
+      <AppText accessibilityRole="header" aria-level={2} style={[TextStyles.font20BlackSemiBold, styles.title, { fontSize: sp(35) }]}>
         {title}
       </AppText>
-      <Pressable accessibilityRole="link" accessibilityLabel={`${seeMore} ${title}`} onPress={() => nav.toNamed(seeMoreRoute)} hitSlop={6}>
+      <AppPressable accessibilityRole="link" accessibilityLabel={`${seeMore} ${title}`} onPress={() => nav.toNamed(seeMoreRoute)} hitSlop={6}>
         <AppText style={[styles.buttonText, TextStyles.seeMore]}>{seeMore}</AppText>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  // Long titles wrap rather than push the link away.
+  title: { flexShrink: 1 },
   // A text button's own size; the link style keeps the surrounding size.
   buttonText: { fontSize: 14 },
 });

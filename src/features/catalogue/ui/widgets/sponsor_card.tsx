@@ -13,7 +13,10 @@ type Props = {
   readonly layout: 'strip' | 'cell';
 };
 
-/** One sponsor's logo in the card frame, stretched over the card's inner area. No tap action of its own. */
+/**
+ * One sponsor's logo in the card frame, stretched over the card's inner area. No tap action of its own: in the
+ * strip the logo says whose it is; in the grid the cell that holds it does.
+ */
 export function SponsorCard({ sponsor, layout }: Props) {
   const { w, h } = useScale();
   const imageStyle = layout === 'strip' ? { width: w(207), height: h(42), flexShrink: 1 } : styles.fill;
@@ -22,7 +25,14 @@ export function SponsorCard({ sponsor, layout }: Props) {
       {sponsor.image === undefined ? (
         <View style={[imageStyle, styles.noImage]} />
       ) : (
-        <NetworkImage uri={imageAddress(sponsor.image)} style={imageStyle} contentFit="fill" loading="download" failure="address" />
+        <NetworkImage
+          uri={imageAddress(sponsor.image)}
+          alt={layout === 'strip' ? (sponsor.name ?? '') : ''}
+          style={imageStyle}
+          contentFit="fill"
+          loading="download"
+          failure="address"
+        />
       )}
     </CardFrame>
   );

@@ -15,10 +15,15 @@ export function SponsorsSection() {
   const controller = useController(CatalogueController);
   const t = useT();
   const { w, h } = useScale();
+  const title = t('our_sponsors');
   return (
     <View testID="sponsors_section">
-      <SectionTitleRow title={t('our_sponsors')} seeMoreRoute="/sponsorAll" />
+      <SectionTitleRow title={title} seeMoreRoute="/sponsorAll" />
+      {/* Its logos are no controls: the strip itself takes the focus, so the keyboard can scroll it. */}
       <FlatList
+        focusable
+        role="region"
+        aria-label={title}
         horizontal
         data={controller.sponsors}
         keyExtractor={keyOf}

@@ -15,7 +15,8 @@ type Props = {
 export function StatusText({ text, onRetry, retryTestID }: Props) {
   return (
     <View style={styles.centre}>
-      <AppText accessibilityRole="alert" style={styles.text}>
+      {/* A fixed English text: laid out as its letters run, also in Arabic. */}
+      <AppText accessibilityRole="alert" dir="auto" style={styles.text}>
         {text}
       </AppText>
       {onRetry && <TryAgainButton onPress={onRetry} testID={retryTestID} />}

@@ -38,9 +38,9 @@ export function LanguageScreen() {
 
   return (
     <View testID="screen./language" style={styles.screen}>
-      <Image source={languageBackground} resizeMode="stretch" style={styles.background} />
+      <Image source={languageBackground} resizeMode="stretch" style={styles.background} accessible={false} alt="" />
       <View style={[styles.panel, { minHeight: h(150), paddingBottom: 16 + bottom }]}>
-        <TwoToneTitle head={t('welcome_to')} tail={t('app_name')} />
+        <TwoToneTitle head={t('welcome_to')} tail={t('app_name')} screenTitle />
         <AppText style={[TextStyles.font16BlackMedium, styles.mode, { fontSize: sp(30) }]}>{t('select_mode')}</AppText>
         <View style={styles.divider} />
         <AppText style={[TextStyles.font16BlackMedium, { fontSize: sp(40) }]}>{t('choose_language')}</AppText>

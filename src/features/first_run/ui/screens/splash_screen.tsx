@@ -2,6 +2,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { nav } from '../../../../core/kit/nav';
+import { useT } from '../../../../core/localization/use_locale';
 import { splashVideo } from '../../data/first_run_assets';
 import { useSplashPlayback } from '../../logic/splash_playback';
 import { colors } from '../../../../core/theming/colors';
@@ -18,6 +19,7 @@ export function SplashScreen() {
     created.loop = false;
   });
   const ready = useSplashPlayback(player, showLanguageScreen);
+  const t = useT();
   return (
     <View testID="screen./" style={styles.screen}>
       {/* Mounted from the start, since the web player loads only once its view exists; shown when ready. */}
@@ -28,7 +30,9 @@ export function SplashScreen() {
         contentFit="contain"
         style={[styles.video, !ready && styles.hidden]}
       />
-      {!ready && <ActivityIndicator testID="splash.progress" size="large" color={colors.brand} style={styles.progress} />}
+      {!ready && (
+        <ActivityIndicator testID="splash.progress" accessibilityLabel={t('loading')} size="large" color={colors.brand} style={styles.progress} />
+      )}
     </View>
   );
 }

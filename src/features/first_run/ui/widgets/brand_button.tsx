@@ -6,6 +6,7 @@ import { colors } from '../../../../core/theming/colors';
 type Props = {
   readonly label: string;
   readonly onPress: () => void;
+  /** At least this high: a larger text grows it rather than being cut. */
   readonly height: number;
   /** Filled in the brand colour, or white with a brand-coloured border and label. */
   readonly variant?: 'filled' | 'outlined';
@@ -20,19 +21,17 @@ export function BrandButton({ label, onPress, height, variant = 'filled', style 
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, outlined ? styles.outlined : styles.filled, { height }, pressed && styles.pressed, style]}
+      style={({ pressed }) => [styles.button, outlined ? styles.outlined : styles.filled, { minHeight: height }, pressed && styles.pressed, style]}
     >
-      <AppText numberOfLines={1} style={[styles.label, { color: outlined ? colors.brand : colors.onButton }]}>
-        {label}
-      </AppText>
+      <AppText style={[styles.label, { color: outlined ? colors.brand : colors.onButton }]}>{label}</AppText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  button: { borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 4 },
   filled: { backgroundColor: colors.button },
   outlined: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.brand },
   pressed: { opacity: 0.85 },
-  label: { fontSize: 16, fontWeight: '600' },
+  label: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
 });

@@ -47,7 +47,7 @@ export function OnboardingPage({
       <SvgPicture asset={onboardingPictures[image]} style={StyleSheet.absoluteFill} testID={`onboarding.picture.${pageIndex}`} />
       {/* At least the design's height: a small screen or a long translation grows it rather than cutting text. */}
       <View style={[styles.panel, { minHeight: h(140), paddingBottom: 16 + bottom }]}>
-        <TwoToneTitle head={head} tail={tail} />
+        <TwoToneTitle head={head} tail={tail} screenTitle={pageIndex === 0} />
         <AppText style={[TextStyles.font16BlackMedium, styles.description, { fontSize: sp(30), marginTop: h(8) }]}>
           {description}
         </AppText>

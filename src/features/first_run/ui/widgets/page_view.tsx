@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { InertView } from '../../../../core/kit/inert_view';
 import { useLocale } from '../../../../core/localization/use_locale';
 import { useScreenSize } from '../../../../core/theming/scaling';
 
@@ -72,8 +73,8 @@ type Props = {
 
 /**
  * Full-size pages side by side, swiped horizontally. The next page comes from the reading direction's
- * end: from the right in English, from the left in Arabic. Only the shown page is reachable by touch
- * and by assistive technology.
+ * end: from the right in English, from the left in Arabic. Only the shown page is reachable by touch, by
+ * the keyboard and by assistive technology.
  */
 export function PageView({ pageCount, page, onPageChange, renderPage, testID }: Props) {
   const { rightToLeft } = useLocale();
@@ -115,10 +116,12 @@ export function PageView({ pageCount, page, onPageChange, renderPage, testID }: 
             <Animated.View
               key={index}
               testID={`${testID}.page.${index}`}
-              aria-hidden={!shown}
               style={[StyleSheet.absoluteFill, { transform: [{ translateX }], pointerEvents: shown ? 'auto' : 'none' }]}
             >
-              {renderPage(index)}
+              {/* The pages beside are drawn (they slide in), but their buttons are no tab stops. */}
+              <InertView inert={!shown} style={styles.page}>
+                {renderPage(index)}
+              </InertView>
             </Animated.View>
           );
         })}
@@ -127,4 +130,4 @@ export function PageView({ pageCount, page, onPageChange, renderPage, testID }: 
   );
 }
 
-const styles = StyleSheet.create({ viewport: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({ viewport: { flex: 1, overflow: 'hidden' }, page: { flex: 1 } });

@@ -179,7 +179,9 @@ describe('the photo area', () => {
     await fireEvent.press(screen.getByTestId('sell.photo.1.remove'));
     expect(tileUris()).toEqual(['blob:test/photo1.jpg', 'blob:test/photo3.jpg', 'blob:test/photo4.jpg']);
 
-    await fireEvent.press(screen.getByTestId('sell.photo.0'));
+    // A tap on a photo lets it through to the button under the photos (the browser tests tap the photo itself).
+    expect(screen.getByTestId('sell.photo.0').props.accessibilityLabel).toBe('Photo 1 of 3');
+    await fireEvent.press(screen.getByTestId('sell.photo_area'));
     await screen.findByTestId('sell.photo.3');
     expect(tileUris()).toEqual(['blob:test/photo1.jpg', 'blob:test/photo3.jpg', 'blob:test/photo4.jpg', 'blob:test/photo5.jpg']);
   });

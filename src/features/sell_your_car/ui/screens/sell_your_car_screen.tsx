@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle
 
 import { notice } from '../../../../core/kit/notice';
 import { useController } from '../../../../core/kit/hooks';
+import { fillIn } from '../../../../core/localization/fill_in';
 import type { Translate } from '../../../../core/localization/texts';
 import type { TranslationKey } from '../../../../core/localization/translation';
 import { useT } from '../../../../core/localization/use_locale';
@@ -13,6 +14,7 @@ import { AppText } from '../../../../core/theming/app_text';
 import { TextStyles } from '../../../../core/theming/text_styles';
 import { AppDropdown } from '../../../../core/widgets/app_dropdown';
 import { AppForm } from '../../../../core/widgets/app_form';
+import type { TextFieldKind } from '../../../../core/widgets/app_text_field';
 import { LabelledTextField } from '../../../../core/widgets/labelled_text_field';
 import { SubmitButton } from '../../../../core/widgets/submit_button';
 import { TabTitleBar } from '../../../../core/widgets/tab_title_bar';
@@ -42,7 +44,7 @@ export function SellYourCarScreen() {
             <AppText style={TextStyles.font16BlackMedium}>{t('upload_image')}</AppText>
             {_buildImagePicker(t, controller)}
           </View>
-          {_buildTextField(t, 'phone_number', 'Enter Phone Number', controller.phoneOwnerController)}
+          {_buildTextField(t, 'phone_number', 'Enter Phone Number', controller.phoneOwnerController, undefined, PHONE_FIELD)}
           {_buildTextField(t, 'make', 'Enter Your Car Make', controller.carMakeController)}
           {_buildTextField(t, 'model', 'Enter Your Car Model', controller.carModelNameController)}
           <View style={styles.pair}>
@@ -83,8 +85,18 @@ function showPickOutcome(outcome: PickOutcome): void {
   }
 }
 
+// A phone keyboard, and the device's own number offered to fill in; any text is still accepted.
+const PHONE_FIELD: TextFieldKind = { inputMode: 'tel', autoComplete: 'tel', textContentType: 'telephoneNumber' };
+
 /** The label above a field that accepts any text but the empty one. */
-function _buildTextField(t: Translate, labelKey: TranslationKey, hintKey: TranslationKey, field: TextFieldController, style?: StyleProp<ViewStyle>) {
+function _buildTextField(
+  t: Translate,
+  labelKey: TranslationKey,
+  hintKey: TranslationKey,
+  field: TextFieldController,
+  style?: StyleProp<ViewStyle>,
+  kind?: TextFieldKind,
+) {
   const label = t(labelKey);
   return (
     <LabelledTextField
@@ -94,6 +106,7 @@ function _buildTextField(t: Translate, labelKey: TranslationKey, hintKey: Transl
       validator={requiredText(`${t('please_enter')} ${label}`)}
       testID={`sell.${labelKey}`}
       style={style}
+      kind={kind}
     />
   );
 }
@@ -131,30 +144,42 @@ function _buildImagePicker(t: Translate, controller: SellPageController) {
       .then(showPickOutcome)
       .catch((error: unknown) => console.info('No photos were picked', error));
   };
+  const empty = controller.images.length === 0;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('add_images')} testID="sell.photo_area" onPress={pick} style={styles.photoArea}>
-      {controller.images.length === 0 ? (
-        <View style={styles.prompt}>
-          <Ionicons name="add" size={40} color={colors.photoPicker} />
-          <AppText style={TextStyles.font16BlackMedium}>{t('add_images')}</AppText>
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.grid}>
-          {rowsOf(controller.images).map((row, rowIndex) => (
-            <View key={rowIndex} testID={`sell.photo_row.${rowIndex}`} style={styles.gridRow}>
-              {row.map((image, column) => {
-                const index = rowIndex * GRID_COLUMNS + column;
-                return image === undefined ? (
-                  <View key={`filler.${index}`} style={styles.tile} />
-                ) : (
-                  <PhotoTile key={index} image={image} index={index} onRemove={() => controller.removeImage(index)} />
-                );
-              })}
-            </View>
-          ))}
-        </ScrollView>
-      )}
-    </Pressable>
+    <View style={styles.photoArea}>
+      <ScrollView contentContainerStyle={styles.grid}>
+        {/*
+          Under the photos, which let taps through, so a tap anywhere but on a remove icon picks more photos;
+          the photos and their remove buttons stand beside this button, not inside it.
+        */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('add_images')}
+          testID="sell.photo_area"
+          onPress={pick}
+          style={empty ? styles.prompt : StyleSheet.absoluteFill}
+        >
+          {empty && (
+            <>
+              <Ionicons name="add" size={40} color={colors.photoPicker} aria-hidden />
+              <AppText style={TextStyles.font16BlackMedium}>{t('add_images')}</AppText>
+            </>
+          )}
+        </Pressable>
+        {rowsOf(controller.images).map((row, rowIndex) => (
+          <View key={rowIndex} testID={`sell.photo_row.${rowIndex}`} pointerEvents="box-none" style={styles.gridRow}>
+            {row.map((image, column) => {
+              const index = rowIndex * GRID_COLUMNS + column;
+              return image === undefined ? (
+                <View key={`filler.${index}`} pointerEvents="none" style={styles.tile} />
+              ) : (
+                <PhotoTile key={index} image={image} index={index} count={controller.images.length} onRemove={() => controller.removeImage(index)} />
+              );
+            })}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
   );
 }
 
@@ -169,13 +194,22 @@ function rowsOf(images: readonly PickedImage[]): (PickedImage | undefined)[][] {
   return rows;
 }
 
-type PhotoTileProps = { readonly image: PickedImage; readonly index: number; readonly onRemove: () => void };
+type PhotoTileProps = { readonly image: PickedImage; readonly index: number; readonly count: number; readonly onRemove: () => void };
 
-function PhotoTile({ image, index, onRemove }: PhotoTileProps) {
+function PhotoTile({ image, index, count, onRemove }: PhotoTileProps) {
   const t = useT();
   return (
-    <View style={styles.tile}>
-      <Image source={{ uri: image.uri }} contentFit="cover" style={styles.tileImage} testID={`sell.photo.${index}`} />
+    <View style={styles.tile} pointerEvents="box-none">
+      <View pointerEvents="none" style={styles.tileImage}>
+        <Image
+          source={{ uri: image.uri }}
+          accessible
+          accessibilityLabel={fillIn(t('photo_position'), { position: index + 1, count })}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          testID={`sell.photo.${index}`}
+        />
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${t('remove_photo')} ${index + 1}`}
@@ -184,7 +218,7 @@ function PhotoTile({ image, index, onRemove }: PhotoTileProps) {
         hitSlop={4}
         style={styles.remove}
       >
-        <Ionicons name="remove-circle" size={24} color={colors.danger} />
+        <Ionicons name="remove-circle" size={24} color={colors.danger} aria-hidden />
       </Pressable>
     </View>
   );
@@ -199,10 +233,10 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   photoArea: { height: 200, borderWidth: 1, borderColor: colors.photoPicker, borderRadius: 24, overflow: 'hidden' },
   prompt: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
-  grid: { gap: GRID_SPACING },
+  grid: { flexGrow: 1, gap: GRID_SPACING },
   gridRow: { flexDirection: 'row', gap: GRID_SPACING },
   tile: { flex: 1, aspectRatio: 1 },
-  tileImage: { width: '100%', height: '100%', borderRadius: 20 },
+  tileImage: { width: '100%', height: '100%', borderRadius: 20, overflow: 'hidden' },
   // "top and right": a physical corner in both directions.
   remove: { position: 'absolute', top: 4, right: 4 },
 });

@@ -7,13 +7,15 @@ import { AppText } from '../../../../core/theming/app_text';
 import { TextStyles } from '../../../../core/theming/text_styles';
 import { colors } from '../../../../core/theming/colors';
 
+const TITLE_ID = 'success_dialog.title';
+
 /** Tells the seller that the offer was sent and will be reviewed; "next" closes it. */
 export function SuccessDialog() {
   const t = useT();
   return (
-    <View accessibilityRole="alert" testID="success_dialog" style={styles.dialog}>
-      <Ionicons name="checkmark-circle" size={60} color={colors.success} />
-      <AppText style={styles.headline}>
+    <View testID="success_dialog" style={styles.dialog}>
+      <Ionicons name="checkmark-circle" size={60} color={colors.success} aria-hidden />
+      <AppText accessibilityRole="header" nativeID={TITLE_ID} style={styles.headline}>
         <AppText style={styles.congratulations}>{t('congratulations')}</AppText>
         <AppText style={styles.orderSent}>{t('order_sent')}</AppText>
       </AppText>
@@ -27,7 +29,7 @@ export function SuccessDialog() {
 
 /** Shows the dialog over the current screen without waiting for it to close. */
 export function showSuccessDialog(): void {
-  showDialog(() => <SuccessDialog />);
+  showDialog(() => <SuccessDialog />, { labelledBy: TITLE_ID });
 }
 
 const styles = StyleSheet.create({

@@ -126,7 +126,8 @@ describe('CustomerFeedbackScreen', () => {
     const avatars = picturesOf(config.feedbackAvatarUrl);
     expect(avatars).toHaveLength(2);
     for (const avatar of avatars) await fireEvent(avatar, 'error', { nativeEvent: { error: 'HTTP 404' } });
-    expect(screen.getAllByText('Failed to load image')).toHaveLength(2);
+    // The avatar is decorative: its failure text is drawn, not read out.
+    expect(screen.getAllByText('Failed to load image', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.getByText('Sam')).toBeTruthy();
   });
 

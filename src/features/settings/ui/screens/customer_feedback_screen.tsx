@@ -30,24 +30,32 @@ export function CustomerFeedbackScreen() {
 /** The spinner, a failure or empty text, or the cards, by the controller's shared status. */
 function RatingsArea() {
   const controller = useController(SettingsController);
+  const t = useT();
   const status = controller.statusRequest.value;
   if (status === StatusRequest.loading) {
     return (
       <View style={styles.centre}>
-        <CircularProgress />
+        <CircularProgress accessibilityLabel={t('loading')} />
       </View>
     );
   }
   if (status === StatusRequest.failure || controller.feedbackList.length === 0) {
     return (
       <View style={styles.centre}>
-        <AppText style={styles.text}>{status === StatusRequest.failure ? 'Failed to load feedback' : 'No feedback available'}</AppText>
+        {/* Fixed English texts: laid out as their letters run, also in Arabic. */}
+        <AppText dir="auto" style={styles.text}>
+          {status === StatusRequest.failure ? 'Failed to load feedback' : 'No feedback available'}
+        </AppText>
         {status === StatusRequest.failure && <TryAgainButton onPress={() => controller.reload()} testID="customer_feedback.try_again" />}
       </View>
     );
   }
   return (
+    // Its cards hold no controls: the list itself takes the focus, so the keyboard can scroll it.
     <FlatList
+      focusable
+      role="region"
+      aria-label={t('customer_feedback')}
       style={styles.list}
       testID="customer_feedback.list"
       contentContainerStyle={styles.listContent}

@@ -120,13 +120,13 @@ describe('the rate-us form', () => {
     await touchStars(75);
     expectFilledStars(3);
     await fireEvent(starInput(), 'responderGrant', { nativeEvent: { pageX: 40 + 10, locationX: 10 } });
-    expect(screen.getByTestId('rate_us.stars.stars.1')).toHaveStyle(GLOW);
+    expect(screen.getByTestId('rate_us.stars.stars.1', { includeHiddenElements: true })).toHaveStyle(GLOW);
     await fireEvent(starInput(), 'responderMove', { nativeEvent: { pageX: 40 + 140, locationX: 0 } });
     expectFilledStars(5);
     await fireEvent(starInput(), 'responderMove', { nativeEvent: { pageX: 0, locationX: 0 } });
     expectFilledStars(1);
     await fireEvent(starInput(), 'responderRelease', { nativeEvent: {} });
-    expect(screen.getByTestId('rate_us.stars.stars.1')).not.toHaveStyle(GLOW);
+    expect(screen.getByTestId('rate_us.stars.stars.1', { includeHiddenElements: true })).not.toHaveStyle(GLOW);
     expect(starInput()).toHaveAccessibilityValue({ now: 1 });
   });
 

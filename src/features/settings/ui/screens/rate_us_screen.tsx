@@ -8,6 +8,7 @@ import { AppText } from '../../../../core/theming/app_text';
 import { TextStyles } from '../../../../core/theming/text_styles';
 import { AppBar } from '../../../../core/widgets/app_bar';
 import { AppForm } from '../../../../core/widgets/app_form';
+import type { TextFieldKind } from '../../../../core/widgets/app_text_field';
 import { LabelledTextField } from '../../../../core/widgets/labelled_text_field';
 import { SubmitButton } from '../../../../core/widgets/submit_button';
 import { requiredText } from '../../../../core/widgets/text_validators';
@@ -19,6 +20,7 @@ import { colors } from '../../../../core/theming/colors';
 // Fixed English texts, in both languages.
 const NAME_REQUIRED = requiredText('Please enter your name');
 const REVIEW_REQUIRED = requiredText('Please enter your review');
+const NAME_FIELD: TextFieldKind = { autoComplete: 'name', textContentType: 'name' };
 
 /** Tells the user whether the rating was stored, and passes the answer on. */
 function showRatingOutcome(stored: boolean): boolean {
@@ -44,6 +46,7 @@ export function RateUsScreen() {
             hint={t('enter_your_name')}
             controller={form.nameController}
             validator={NAME_REQUIRED}
+            kind={NAME_FIELD}
             testID="rate_us.name"
           />
           <LabelledTextField

@@ -63,7 +63,7 @@ async function openSettings(stored: Record<string, string> = { lang: 'en' }): Pr
   await testing.render(React.createElement(Main));
   await testing.screen.findByTestId('screen./homeBody');
   const tap = async (name: string | RegExp) => {
-    await testing.fireEvent.press(testing.screen.getByRole(/^(button|tab)$/, { name }));
+    await testing.fireEvent.press(testing.screen.getByRole(/^(button|tab|radio)$/, { name }));
   };
   await tap(/^(Setting|الإعدادات)$/);
   await testing.screen.findByTestId('screen.settings');
@@ -100,7 +100,11 @@ describe('the settings tab', () => {
   it('switches to Arabic and back through the language dialog, storing each choice', async () => {
     const app = await openSettings();
     await app.tap('Language');
-    expect(app.screen.getByTestId('language_dialog')).toHaveTextContent('Select your LanguageEnglishArabic');
+    // The screen behind the dialog is out of the accessibility tree: the one header is the dialog's.
+    expect(app.screen.getByRole('header')).toHaveTextContent('Select your Language');
+    // Radio buttons: the current language is the checked one.
+    expect(app.screen.getByRole('radio', { name: 'English', checked: true })).toBeTruthy();
+    expect(app.screen.getByRole('radio', { name: 'Arabic', checked: false })).toBeTruthy();
     await app.tap('Arabic');
     expect(app.screen.queryByTestId('language_dialog')).toBeNull();
     expect(app.screen.getByRole('header')).toHaveTextContent('الإعدادات');
@@ -109,7 +113,8 @@ describe('the settings tab', () => {
     expect(await app.storage.getItem('lang')).toBe('ar');
 
     await app.tap('اللغة');
-    expect(app.screen.getByTestId('language_dialog')).toHaveTextContent('اختر لغتكEnglishArabic');
+    expect(app.screen.getByRole('header')).toHaveTextContent('اختر لغتك');
+    expect(app.screen.getByRole('radio', { name: 'Arabic', checked: true })).toBeTruthy();
     await app.tap('English');
     expect(app.screen.getByRole('header')).toHaveTextContent('Setting');
     expect(JSON.stringify(app.screen.toJSON())).not.toContain('"direction":"rtl"');

@@ -13,8 +13,8 @@ import { AppText } from '../../../../core/theming/app_text';
 import { useScale } from '../../../../core/theming/scaling';
 import { TextStyles } from '../../../../core/theming/text_styles';
 import { TabTitleBar } from '../../../../core/widgets/tab_title_bar';
-import { AboutUsDialog } from '../widgets/about_us_dialog';
-import { LanguageDialog } from '../widgets/language_dialog';
+import { ABOUT_US_TITLE_ID, AboutUsDialog } from '../widgets/about_us_dialog';
+import { LANGUAGE_DIALOG_TITLE_ID, LanguageDialog } from '../widgets/language_dialog';
 import { colors } from '../../../../core/theming/colors';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -27,7 +27,7 @@ type Props = { readonly localeController: LocaleController };
 export function SettingsScreen({ localeController }: Props) {
   const t = useT();
   const entries: readonly Entry[] = [
-    { icon: 'information-circle-outline', title: t('about_us'), testID: 'settings.about_us', onTap: () => showDialog(() => <AboutUsDialog />) },
+    { icon: 'information-circle-outline', title: t('about_us'), testID: 'settings.about_us', onTap: () => showDialog(() => <AboutUsDialog />, { labelledBy: ABOUT_US_TITLE_ID }) },
     {
       icon: 'chatbox-ellipses-outline',
       title: t('customer_feedback') + t('feedback_count'),
@@ -82,14 +82,17 @@ function ListTile({ entry }: { readonly entry: Entry }) {
 
 /** The language dialog: either choice switches the whole app, then the dialog closes. */
 function _showLanguageToggleDialog(localeController: LocaleController): void {
-  const close = showDialog(() => (
-    <LanguageDialog
-      onChoose={(languageCode) => {
-        localeController.changeLang(languageCode);
-        close();
-      }}
-    />
-  ));
+  const close = showDialog(
+    () => (
+      <LanguageDialog
+        onChoose={(languageCode) => {
+          localeController.changeLang(languageCode);
+          close();
+        }}
+      />
+    ),
+    { labelledBy: LANGUAGE_DIALOG_TITLE_ID },
+  );
 }
 
 const styles = StyleSheet.create({

@@ -7,6 +7,9 @@ import { AppText } from '../../../../core/theming/app_text';
 import { colors } from '../../../../core/theming/colors';
 import { shadows } from '../../../../core/theming/shadows';
 
+/** Names the dialog. */
+export const ABOUT_US_TITLE_ID = 'about_us_dialog.title';
+
 /** The company's name and short description, with a button that closes the dialog. */
 export function AboutUsDialog() {
   const t = useT();
@@ -14,8 +17,8 @@ export function AboutUsDialog() {
   return (
     <View style={styles.dialog} accessibilityViewIsModal testID="about_us_dialog">
       <ScrollView contentContainerStyle={styles.content}>
-        <Ionicons name="information-circle" size={60} color={colors.brand} />
-        <AppText accessibilityRole="header" style={styles.title}>
+        <Ionicons name="information-circle" size={60} color={colors.brand} aria-hidden />
+        <AppText accessibilityRole="header" nativeID={ABOUT_US_TITLE_ID} style={styles.title}>
           {t('velmora_cars_title')}
         </AppText>
         <AppText style={styles.description}>{t('velmora_cars_description')}</AppText>

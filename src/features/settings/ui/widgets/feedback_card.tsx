@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '../../../../core/constant/config';
+import { fillIn } from '../../../../core/localization/fill_in';
+import { useT } from '../../../../core/localization/use_locale';
+import { STAR_COUNT } from '../../logic/star_choice';
 import { AppText } from '../../../../core/theming/app_text';
 import { TextStyles } from '../../../../core/theming/text_styles';
 import { NetworkImage } from '../../../../core/widgets/network_image';
@@ -15,12 +18,16 @@ type Props = { readonly feedback: FeedbackModel; readonly testID?: string };
 
 /** One customer's rating: the quoted review, the avatar and name, and read-only stars at the reading end. */
 export function FeedbackCard({ feedback, testID }: Props) {
+  const t = useT();
   return (
     <View style={styles.card} testID={testID}>
-      <AppText style={TextStyles.font16BlackMedium}>{`\u201C${feedback.rateDesc}\u201D`}</AppText>
+      {/* What the customer wrote, in either language. */}
+      <AppText dir="auto" style={TextStyles.font16BlackMedium}>{`\u201C${feedback.rateDesc}\u201D`}</AppText>
       <View style={styles.person}>
+        {/* The same placeholder picture on every card: decorative. */}
         <NetworkImage
           uri={config.feedbackAvatarUrl}
+          alt=""
           style={styles.avatar}
           contentFit="cover"
           loading="download"
@@ -30,7 +37,13 @@ export function FeedbackCard({ feedback, testID }: Props) {
         <AppText style={[TextStyles.font16BlackMedium, styles.name]}>{feedback.userName}</AppText>
       </View>
       <View style={styles.stars}>
-        <StarRow stars={feedback.numOfStars} size={20} emptyColor={colors.starInactive} testID={testID === undefined ? undefined : `${testID}.stars`} />
+        <StarRow
+          stars={feedback.numOfStars}
+          size={20}
+          emptyColor={colors.starInactive}
+          accessibilityLabel={fillIn(t('stars_value'), { stars: Math.min(Math.max(feedback.numOfStars, 0), STAR_COUNT) })}
+          testID={testID === undefined ? undefined : `${testID}.stars`}
+        />
       </View>
     </View>
   );
@@ -44,7 +57,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     boxShadow: shadows.feedbackCard,
   },
-  person: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 16 },
+  // A name too long beside the avatar goes below it, with a larger text.
+  person: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, marginTop: 16 },
   avatar: { width: 2 * AVATAR_RADIUS, height: 2 * AVATAR_RADIUS, borderRadius: AVATAR_RADIUS, backgroundColor: colors.avatarPlaceholder },
   name: { flexShrink: 1, writingDirection: 'ltr' },
   // The end of the reading direction: the right edge in English, the left edge in Arabic.

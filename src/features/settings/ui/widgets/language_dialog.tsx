@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View } from 'react-native';
 
-import { useT } from '../../../../core/localization/use_locale';
+import { useLocale } from '../../../../core/localization/use_locale';
+import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { AppText } from '../../../../core/theming/app_text';
 import { colors } from '../../../../core/theming/colors';
 
@@ -12,25 +14,38 @@ const LANGUAGES = [
 
 type Props = { readonly onChoose: (languageCode: string) => void };
 
-/** The choice between English and Arabic. */
+/** Names the dialog and its choices. */
+export const LANGUAGE_DIALOG_TITLE_ID = 'language_dialog.title';
+
+/** The choice between English and Arabic, the current language checked. */
 export function LanguageDialog({ onChoose }: Props) {
-  const t = useT();
+  const { locale, t } = useLocale();
   return (
     <View style={styles.dialog} accessibilityViewIsModal testID="language_dialog">
-      <AppText accessibilityRole="header" style={styles.title}>
+      <AppText accessibilityRole="header" nativeID={LANGUAGE_DIALOG_TITLE_ID} style={styles.title}>
         {t('select_language')}
       </AppText>
-      {LANGUAGES.map(({ code, name }) => (
-        <Pressable
-          key={code}
-          accessibilityRole="button"
-          accessibilityLabel={name}
-          onPress={() => onChoose(code)}
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-        >
-          <AppText style={styles.name}>{name}</AppText>
-        </Pressable>
-      ))}
+      <View accessibilityRole="radiogroup" aria-labelledby={LANGUAGE_DIALOG_TITLE_ID}>
+        {LANGUAGES.map(({ code, name }) => (
+          <AppPressable
+            key={code}
+            accessibilityRole="radio"
+            accessibilityLabel={name}
+            aria-checked={locale?.languageCode === code}
+            testID={`language_dialog.${code}`}
+            onPress={() => onChoose(code)}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          >
+            <Ionicons
+              name={locale?.languageCode === code ? 'radio-button-on' : 'radio-button-off'}
+              size={22}
+              color={colors.brand}
+              aria-hidden
+            />
+            <AppText style={styles.name}>{name}</AppText>
+          </AppPressable>
+        ))}
+      </View>
     </View>
   );
 }
@@ -38,7 +53,7 @@ export function LanguageDialog({ onChoose }: Props) {
 const styles = StyleSheet.create({
   dialog: { width: '80%', maxWidth: 400, paddingVertical: 20, borderRadius: 20, backgroundColor: colors.surface },
   title: { marginBottom: 12, paddingHorizontal: 24, fontSize: 22, fontWeight: '400', color: colors.text },
-  row: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 24 },
+  row: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 24 },
   pressed: { backgroundColor: colors.optionPressed },
   name: { fontSize: 16, fontWeight: '400', color: colors.text },
 });

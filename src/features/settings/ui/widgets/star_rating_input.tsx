@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
+import { fillIn } from '../../../../core/localization/fill_in';
 import { useLocale } from '../../../../core/localization/use_locale';
 import { STAR_COUNT, starsAfterKey, starsAt } from '../../logic/star_choice';
 import { keyPressProps } from '../../../../core/widgets/key_press_props';
@@ -21,7 +22,7 @@ type Props = {
  * web, and by the screen reader's adjust gestures. Only whole stars, and at least one once touched.
  */
 export function StarRatingInput({ stars, onChange, size, accessibilityLabel, testID }: Props) {
-  const { rightToLeft } = useLocale();
+  const { rightToLeft, t } = useLocale();
   const [touching, setTouching] = useState(false);
   const width = useRef(0);
   // The row's left edge on the page, taken when a touch starts: later moves may land on other views.
@@ -48,6 +49,7 @@ export function StarRatingInput({ stars, onChange, size, accessibilityLabel, tes
       aria-valuemin={0}
       aria-valuemax={STAR_COUNT}
       aria-valuenow={stars}
+      aria-valuetext={fillIn(t('stars_value'), { stars })}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       {...keyPressProps(onKey)}

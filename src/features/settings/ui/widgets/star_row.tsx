@@ -11,13 +11,24 @@ type Props = {
   readonly emptyColor: string;
   /** Filled stars glow, as while the user touches them. */
   readonly glowing?: boolean;
+  /** What the row says as a picture ("4 of 5 stars"); without one it is drawing only, inside a control that says it. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 };
 
 /** Five stars in a row, in reading order: the first `stars` amber, the others in `emptyColor`. */
-export function StarRow({ stars, size, emptyColor, glowing = false, testID }: Props) {
+export function StarRow({ stars, size, emptyColor, glowing = false, accessibilityLabel, testID }: Props) {
+  const picture = accessibilityLabel !== undefined;
   return (
-    <View style={styles.row} testID={testID}>
+    <View
+      style={styles.row}
+      testID={testID}
+      accessible={picture}
+      accessibilityRole={picture ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      importantForAccessibility={picture ? 'yes' : 'no-hide-descendants'}
+      aria-hidden={picture ? undefined : true}
+    >
       {Array.from({ length: STAR_COUNT }, (_, index) => {
         const filled = index < stars;
         return (
@@ -27,6 +38,8 @@ export function StarRow({ stars, size, emptyColor, glowing = false, testID }: Pr
             size={size}
             color={filled ? colors.star : emptyColor}
             style={filled && glowing ? styles.glow : undefined}
+            // The row says it as a whole; a star alone is a glyph of the icon font.
+            aria-hidden
             testID={testID === undefined ? undefined : `${testID}.${index + 1}`}
           />
         );

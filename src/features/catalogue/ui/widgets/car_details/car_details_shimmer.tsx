@@ -1,11 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '../../../../../core/localization/use_locale';
 import { Shimmer, ShimmerBlock } from '../../../../../core/widgets/shimmer';
 
 /** The placeholder of a car's details while the car is looked up: photo, thumbnails, name and price, data tiles. */
 export function CarDetailsShimmer() {
+  const t = useT();
   return (
-    <Shimmer style={styles.page} testID="car_details.loading">
+    <View testID="car_details.loading" accessible accessibilityRole="progressbar" accessibilityLabel={`${t('loading')}: ${t('car_details')}`}>
+      <Shimmer style={styles.page}>
       <ShimmerBlock style={styles.photo} />
       <View style={styles.thumbnails}>
         {[0, 1, 2, 3].map((index) => (
@@ -24,7 +27,8 @@ export function CarDetailsShimmer() {
           ))}
         </View>
       </View>
-    </Shimmer>
+      </Shimmer>
+    </View>
   );
 }
 

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../../../../core/localization/use_locale';
@@ -29,24 +30,30 @@ function tilesOf(car: CarModel): readonly Tile[] {
   ];
 }
 
-/** Nine data tiles of a car in two columns, sized to their content; an absent value shows "N/A". */
+/**
+ * Nine data tiles of a car in two columns, sized to their content; an absent value shows "N/A". A tile is at
+ * least 2.5 times as wide as high, and higher when a larger text needs it.
+ */
 export function InfoGrid({ car }: { readonly car: CarModel }) {
   const t = useT();
   const { w, h } = useScale();
+  const [gridWidth, setGridWidth] = useState(0);
   const tiles = tilesOf(car);
   const rows = Array.from({ length: Math.ceil(tiles.length / COLUMNS) }, (_, row) => tiles.slice(row * COLUMNS, (row + 1) * COLUMNS));
+  const cellWidth = (gridWidth - w(10) * (COLUMNS - 1)) / COLUMNS;
+  const cell = [styles.cell, { minHeight: Math.max(cellWidth, 0) / TILE_ASPECT_RATIO }];
   return (
-    <View testID="car_details.info_grid" style={{ rowGap: h(10) }}>
+    <View testID="car_details.info_grid" style={{ rowGap: h(10) }} onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}>
       {rows.map((row) => (
         <View key={row[0].labelKey} style={[styles.row, { columnGap: w(10) }]}>
           {row.map((tile) => (
-            <View key={tile.labelKey} style={styles.cell}>
+            <View key={tile.labelKey} style={cell}>
               {_buildInfoTile(t(tile.labelKey), tile.value)}
             </View>
           ))}
           {/* A short last row keeps its tiles one column wide. */}
           {Array.from({ length: COLUMNS - row.length }, (_, index) => (
-            <View key={`empty-${index}`} style={styles.cell} />
+            <View key={`empty-${index}`} style={cell} />
           ))}
         </View>
       ))}
@@ -57,10 +64,8 @@ export function InfoGrid({ car }: { readonly car: CarModel }) {
 function _buildInfoTile(label: string, value: string | undefined) {
   return (
     <View style={styles.tile}>
-      <AppText numberOfLines={1} style={styles.label}>
-        {label}
-      </AppText>
-      <AppText numberOfLines={2} style={[TextStyles.font14GrayRegular, styles.value]}>
+      <AppText style={styles.label}>{label}</AppText>
+      <AppText dir="auto" style={[TextStyles.font14GrayRegular, styles.value]}>
         {value ?? NOT_GIVEN}
       </AppText>
     </View>
@@ -69,7 +74,7 @@ function _buildInfoTile(label: string, value: string | undefined) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  cell: { flex: 1, aspectRatio: TILE_ASPECT_RATIO },
+  cell: { flex: 1 },
   tile: {
     flex: 1,
     alignItems: 'center',
@@ -77,7 +82,6 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.outline,
     borderRadius: 8,
-    overflow: 'hidden',
   },
   label: { fontSize: 14, fontWeight: '700', color: colors.text, textAlign: 'center' },
   value: { marginTop: 4, textAlign: 'center' },

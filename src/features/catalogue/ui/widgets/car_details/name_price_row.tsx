@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { DirectionView } from '../../../../../core/kit/direction_view';
 import { useLocale } from '../../../../../core/localization/use_locale';
 import { AppText } from '../../../../../core/theming/app_text';
 import { useScale } from '../../../../../core/theming/scaling';
 import { TextStyles } from '../../../../../core/theming/text_styles';
 import type { CarModel } from '../../../data/car_model';
+import { carName } from '../../../logic/car_card_texts';
 import { colors } from '../../../../../core/theming/colors';
 
 /**
@@ -15,9 +17,9 @@ export function NamePriceRow({ car }: { readonly car: CarModel }) {
   const { rightToLeft, t } = useLocale();
   const { sp } = useScale();
   return (
-    <View style={styles.row}>
+    <DirectionView direction="ltr" style={styles.row}>
       <AppText style={[TextStyles.font16BlackMedium, rightToLeft ? styles.ownWidth : styles.freeWidth, { writingDirection: rightToLeft ? 'rtl' : 'ltr' }]}>
-        {car.carModelName ?? 'Car Name'}
+        {carName(car)}
       </AppText>
       <View style={styles.priceBlock}>
         <AppText>{t('price')}</AppText>
@@ -25,13 +27,13 @@ export function NamePriceRow({ car }: { readonly car: CarModel }) {
           {car.price ?? ''}
         </AppText>
       </View>
-    </View>
+    </DirectionView>
   );
 }
 
 const styles = StyleSheet.create({
   // Physical sides: the name is always on the left, the price on the right.
-  row: { direction: 'ltr', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   freeWidth: { flex: 1 },
   ownWidth: { flexShrink: 1 },
   priceBlock: { alignItems: 'center' },

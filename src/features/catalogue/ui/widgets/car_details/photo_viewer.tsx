@@ -1,15 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { DirectionView } from '../../../../../core/kit/direction_view';
+import { useScreenTitleRef } from '../../../../../core/kit/screen_title';
 import { useLocale } from '../../../../../core/localization/use_locale';
 import { useBuyerText } from '../../../../../core/localization/use_buyer_text';
 import { AppText } from '../../../../../core/theming/app_text';
 import { colors } from '../../../../../core/theming/colors';
+import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import { NetworkImage } from '../../../../../core/widgets/network_image';
 import { imageAddress } from '../../../logic/image_address';
 import { clampOffset, NO_ZOOM, settledPage, toggledZoom, zoomAbout, type Zoom } from '../../../logic/photo_zoom';
@@ -38,6 +41,7 @@ export function PhotoViewer({ photos, startIndex, carName, onClose }: Props) {
   const { width, height } = useWindowDimensions();
   const { top, bottom } = useSafeAreaInsets();
   const { rightToLeft } = useLocale();
+  const titleRef = useScreenTitleRef();
   const count = photos.length;
   // A page towards the next photo lies to the right in English and to the left in Arabic.
   const forward = rightToLeft ? -1 : 1;
@@ -159,7 +163,7 @@ export function PhotoViewer({ photos, startIndex, carName, onClose }: Props) {
   return (
     <View style={styles.viewer} testID="photo_viewer">
       <GestureDetector gesture={gestures}>
-        <View ref={area} style={styles.area} testID="photo_viewer.area">
+        <DirectionView direction="ltr" ref={area} style={styles.area} testID="photo_viewer.area">
           {/* Laid out left to right whatever the language: the direction is in `forward`. */}
           <Animated.View style={[styles.strip, stripStyle]}>
             {mounted.map((index) => (
@@ -174,6 +178,8 @@ export function PhotoViewer({ photos, startIndex, carName, onClose }: Props) {
                 <Animated.View style={[styles.fill, index === shown && zoomStyle]} testID={`photo_viewer.photo.${index}`}>
                   <NetworkImage
                     uri={imageAddress(photos[index])}
+                    // Named by the page that holds it.
+                    alt=""
                     style={styles.fill}
                     contentFit="contain"
                     loading="spinner"
@@ -184,12 +190,12 @@ export function PhotoViewer({ photos, startIndex, carName, onClose }: Props) {
               </View>
             ))}
           </Animated.View>
-        </View>
+        </DirectionView>
       </GestureDetector>
 
       <View style={[styles.topBar, { paddingTop: top + 8 }]}>
         <ViewerButton icon="close" label={buyerText('close_photos')} testID="photo_viewer.close" onPress={onClose} />
-        <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        <AppText ref={titleRef} accessibilityRole="header" numberOfLines={1} style={styles.title}>
           {carName}
         </AppText>
         <AppText aria-live="polite" testID="photo_viewer.counter" style={styles.counter}>
@@ -198,7 +204,7 @@ export function PhotoViewer({ photos, startIndex, carName, onClose }: Props) {
       </View>
 
       {/* Buttons where there is a photo to move to, for the keyboard, a mouse and screen readers. */}
-      <View style={[styles.sideButtons, { paddingBottom: bottom }]}>
+      <DirectionView direction="ltr" style={[styles.sideButtons, { paddingBottom: bottom }]}>
         {hasLeft ? (
           <ViewerButton
             icon="chevron-back"
@@ -217,7 +223,7 @@ export function PhotoViewer({ photos, startIndex, carName, onClose }: Props) {
             onPress={toRight}
           />
         )}
-      </View>
+      </DirectionView>
     </View>
   );
 }
@@ -231,7 +237,7 @@ type ButtonProps = {
 
 function ViewerButton({ icon, label, testID, onPress }: ButtonProps) {
   return (
-    <Pressable
+    <AppPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
@@ -239,14 +245,14 @@ function ViewerButton({ icon, label, testID, onPress }: ButtonProps) {
       hitSlop={4}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Ionicons name={icon} size={26} color={colors.viewerText} />
-    </Pressable>
+      <Ionicons name={icon} size={26} color={colors.viewerText} aria-hidden />
+    </AppPressable>
   );
 }
 
 const styles = StyleSheet.create({
   viewer: { flex: 1, backgroundColor: colors.viewerBackground },
-  area: { flex: 1, overflow: 'hidden', direction: 'ltr' },
+  area: { flex: 1, overflow: 'hidden' },
   strip: { ...StyleSheet.absoluteFill },
   page: { position: 'absolute', top: 0 },
   fill: { flex: 1 },
@@ -283,7 +289,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    direction: 'ltr',
     pointerEvents: 'box-none',
   },
   button: {

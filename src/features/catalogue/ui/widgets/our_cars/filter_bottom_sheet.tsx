@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { useController } from '../../../../../core/kit/hooks';
+import { ModalSurface } from '../../../../../core/kit/modal_surface';
 import { useLocale, useT } from '../../../../../core/localization/use_locale';
 import { AppText } from '../../../../../core/theming/app_text';
 import { CatalogueController } from '../../../logic/catalogue_controller';
@@ -28,15 +29,21 @@ export function FilterBottomSheet({ visible, onClose }: Props) {
   const { rightToLeft, t } = useLocale();
   const keyboardHeight = useKeyboardHeight();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={[styles.backdrop, { direction: rightToLeft ? 'rtl' : 'ltr' }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('close')} testID="filter_sheet.backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
-        <View testID="filter_sheet" style={[styles.sheet, { paddingBottom: keyboardHeight }]}>
-          {/* The sections read the controller when the sheet opens: a closed sheet is not in the tree. */}
-          {visible && <SheetContent onClose={onClose} />}
-        </View>
+    <ModalSurface
+      visible={visible}
+      onClose={onClose}
+      label={t('filter')}
+      rightToLeft={rightToLeft}
+      placement="bottom"
+      animationType="slide"
+      backdropColor={colors.overlay}
+      backdropTestID="filter_sheet.backdrop"
+    >
+      <View testID="filter_sheet" style={[styles.sheet, { paddingBottom: keyboardHeight }]}>
+        {/* The sections read the controller when the sheet opens: a closed sheet is not in the tree. */}
+        {visible && <SheetContent onClose={onClose} />}
       </View>
-    </Modal>
+    </ModalSurface>
   );
 }
 
@@ -86,14 +93,13 @@ function DragHeader({ onClose }: { readonly onClose: () => void }) {
     >
       <View style={styles.handle} />
       <Pressable accessibilityRole="button" accessibilityLabel={t('close')} testID="filter_sheet.close" onPress={onClose} hitSlop={8} style={styles.close}>
-        <Ionicons name="close" size={26} color={colors.text} />
+        <Ionicons name="close" size={26} color={colors.text} aria-hidden />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.overlay },
   sheet: { maxHeight: '80%', backgroundColor: colors.surface, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   header: { height: 44, alignItems: 'center', justifyContent: 'center' },
   handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: colors.sheetHandle },

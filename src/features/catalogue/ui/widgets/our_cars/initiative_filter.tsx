@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../../core/kit/hooks';
 import { useT } from '../../../../../core/localization/use_locale';
 import { AppText } from '../../../../../core/theming/app_text';
 import { useScale } from '../../../../../core/theming/scaling';
+import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import { CatalogueController } from '../../../logic/catalogue_controller';
 import { filterLabelStyle } from './filter_label_style';
 import { colors } from '../../../../../core/theming/colors';
@@ -19,7 +20,7 @@ type RowProps = {
 function CheckBoxRow({ label, checked, onChange, testID }: RowProps) {
   const scaler = useScale();
   return (
-    <Pressable
+    <AppPressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       aria-checked={checked}
@@ -28,8 +29,8 @@ function CheckBoxRow({ label, checked, onChange, testID }: RowProps) {
       style={styles.row}
     >
       <AppText style={[filterLabelStyle(scaler), styles.label]}>{label}</AppText>
-      <Ionicons name={checked ? 'checkbox' : 'square-outline'} size={26} color={checked ? colors.brand : colors.checkboxUnchecked} />
-    </Pressable>
+      <Ionicons name={checked ? 'checkbox' : 'square-outline'} size={26} color={checked ? colors.brand : colors.checkboxUnchecked} aria-hidden />
+    </AppPressable>
   );
 }
 

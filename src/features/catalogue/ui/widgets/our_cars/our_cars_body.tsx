@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { StatusRequest } from '../../../../../core/http/status_request';
 import { useController } from '../../../../../core/kit/hooks';
 import { sortCars, type CarSortOrder } from '../../../logic/car_sort';
+import { useT } from '../../../../../core/localization/use_locale';
 import { CatalogueController } from '../../../logic/catalogue_controller';
 import { CarList } from '../car_list';
 import { CarCardShimmer } from '../car_card_shimmer';
@@ -18,12 +19,18 @@ const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
 export function OurCarsBody() {
   const controller = useController(CatalogueController);
   const { statusRequest, filteredCars } = controller;
+  const t = useT();
   // Kept while the screen is open, through reloads and filter changes.
   const [order, setOrder] = useState<CarSortOrder>('listing');
   const sorted = useMemo(() => sortCars(filteredCars, order), [filteredCars, order]);
   if (statusRequest === StatusRequest.loading) {
     return (
+      // Placeholders only: nothing to scroll to.
       <FlatList
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={`${t('loading')}: ${t('our_cars')}`}
+        scrollEnabled={false}
         data={PLACEHOLDERS}
         keyExtractor={String}
         contentContainerStyle={styles.list}

@@ -28,7 +28,7 @@ export function PriceSlider() {
         onChange={(range) => controller.choosePriceRange(range)}
         rightToLeft={rightToLeft}
         accent={colors.brand}
-        thumbLabel={(thumb) => `${title.replace(/[\s:]+$/, '')} ${thumb === 'start' ? 1 : 2}`}
+        thumbLabel={(thumb) => t(thumb === 'start' ? 'minimum_price' : 'maximum_price')}
         valueText={priceLabel}
         testID="filter_sheet.price"
       />
@@ -47,5 +47,6 @@ export function PriceSlider() {
 const styles = StyleSheet.create({
   section: { gap: 4 },
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontSize: 14, fontWeight: '500', color: colors.text },
+  // A price reads left to right in both languages.
+  label: { fontSize: 14, fontWeight: '500', color: colors.text, writingDirection: 'ltr' },
 });

@@ -42,9 +42,13 @@ const KEY_DIRECTIONS: Readonly<Record<string, { readonly ltr: 1 | -1; readonly r
   ArrowLeft: { ltr: -1, rtl: 1 },
 };
 
+// Home and End take a thumb as far as it goes: to its end of the scale, or to the other thumb.
+const KEY_ENDS: Readonly<Record<string, 'lowest' | 'highest'>> = { Home: 'lowest', End: 'highest' };
+
 /**
  * A two-thumb slider over a price scale: a touch or mouse press takes the nearer thumb and drags it, arrow
- * keys move the focused thumb on the web, and screen readers adjust each thumb. The thumbs never cross.
+ * keys move the focused thumb a step and Home and End to its farthest on the web, and screen readers adjust
+ * each thumb. The thumbs never cross.
  * When the ends coincide it is drawn disabled, both thumbs at the one price.
  */
 export function RangeSlider({ scale, range, onChange, rightToLeft, accent, thumbLabel, valueText, testID }: Props) {
@@ -60,9 +64,11 @@ export function RangeSlider({ scale, range, onChange, rightToLeft, accent, thumb
   };
   const valueAt = (pageX: number) => valueAtFraction(fractionAtPoint(pageX - trackPageX.current, width.current, rightToLeft), scale);
   const onKey = (thumb: Thumb, key: string): boolean => {
+    const end = KEY_ENDS[key];
     const directions = KEY_DIRECTIONS[key];
-    if (directions === undefined || !movable) return directions !== undefined;
-    change(thumb, valueAfterKey(range[thumb], rightToLeft ? directions.rtl : directions.ltr, scale));
+    if ((end === undefined && directions === undefined) || !movable) return end !== undefined || directions !== undefined;
+    if (end !== undefined) change(thumb, scale[end]);
+    else change(thumb, valueAfterKey(range[thumb], rightToLeft ? directions.rtl : directions.ltr, scale));
     return true;
   };
 
@@ -115,8 +121,9 @@ export function RangeSlider({ scale, range, onChange, rightToLeft, accent, thumb
       style={styles.track}
     >
       {/* Nothing inside takes touches, so a press is always measured on the track itself. */}
-      <View style={[styles.rail, { backgroundColor: movable ? colors.sliderTrack : colors.sliderDisabled }]} />
-      <View style={[styles.rail, styles.active, { left: percent(Math.min(startLeft, endLeft)), width: percent(Math.abs(endLeft - startLeft)), backgroundColor: colour }]} />
+      <View style={[styles.rail, styles.fullRail, { backgroundColor: movable ? colors.sliderTrack : colors.sliderDisabled }]} />
+      {/* Placed by its left edge and width alone: with a right edge as well, right-to-left layout would drop the left one. */}
+      <View style={[styles.rail, { left: percent(Math.min(startLeft, endLeft)), width: percent(Math.abs(endLeft - startLeft)), backgroundColor: colour }]} />
       {thumbView('start', startLeft)}
       {thumbView('end', endLeft)}
     </View>
@@ -125,8 +132,8 @@ export function RangeSlider({ scale, range, onChange, rightToLeft, accent, thumb
 
 const styles = StyleSheet.create({
   track: { height: TRACK_HEIGHT, marginHorizontal: THUMB / 2, userSelect: 'none' },
-  rail: { position: 'absolute', top: (TRACK_HEIGHT - RAIL) / 2, left: 0, right: 0, height: RAIL, borderRadius: RAIL / 2, pointerEvents: 'none' },
-  active: { right: undefined },
+  rail: { position: 'absolute', top: (TRACK_HEIGHT - RAIL) / 2, height: RAIL, borderRadius: RAIL / 2, pointerEvents: 'none' },
+  fullRail: { left: 0, right: 0 },
   thumb: {
     position: 'absolute',
     top: (TRACK_HEIGHT - THUMB) / 2,

@@ -16,7 +16,7 @@ export function NoResultsFound({ term, onRetry }: Props) {
     <View style={styles.column} testID="search.no_results">
       <SvgPicture asset={searchPicture} style={styles.picture} />
       <AppText style={styles.title}>{t('no_results_found')}</AppText>
-      <AppText style={styles.term}>{`“ ${term} ”`}</AppText>
+      <AppText dir="auto" style={styles.term}>{`“ ${term} ”`}</AppText>
       <AppText style={styles.description}>{t('no_results_description')}</AppText>
       <TryAgainButton onPress={onRetry} testID="search.try_again" />
     </View>

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useObservable } from '../../../../../core/kit/hooks';
@@ -8,6 +8,7 @@ import { AppText } from '../../../../../core/theming/app_text';
 import { fontFamilyFor } from '../../../../../core/theming/fonts';
 import { AppForm, useFormField } from '../../../../../core/widgets/app_form';
 import type { FormKey } from '../../../../../core/widgets/form_key';
+import { textInputDirectionProps } from '../../../../../core/widgets/text_input_direction';
 import { requiredText } from '../../../../../core/widgets/text_validators';
 import type { CatalogueController } from '../../../logic/catalogue_controller';
 import { colors } from '../../../../../core/theming/colors';
@@ -32,18 +33,24 @@ function SearchField({ controller, onSearch }: Omit<Props, 'formKey'>) {
   const text = useObservable(controller.search);
   const [error, setError] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
-  const { theme, t } = useLocale();
+  const input = useRef<TextInput>(null);
+  const errorId = useId();
+  const { theme, rightToLeft, t } = useLocale();
   const hint = t('search_a_title');
-  useFormField(() => {
-    const message = requiredText(t('enter_search_term'))(controller.search.value);
-    setError(message);
-    return message === null;
-  });
+  useFormField(
+    () => {
+      const message = requiredText(t('enter_search_term'))(controller.search.value);
+      setError(message);
+      return message === null;
+    },
+    () => input.current?.focus(),
+  );
   return (
     <View style={styles.form}>
       <View style={[styles.field, { borderColor: focused ? colors.outline : colors.outlineStrong }]}>
-        <Ionicons name="search" size={20} color={colors.textMuted} />
+        <Ionicons name="search" size={20} color={colors.textMuted} aria-hidden />
         <TextInput
+          ref={input}
           value={text}
           onChangeText={(next) => controller.search.set(next)}
           onSubmitEditing={onSearch}
@@ -51,17 +58,20 @@ function SearchField({ controller, onSearch }: Omit<Props, 'formKey'>) {
           placeholder={hint}
           placeholderTextColor={colors.hint}
           accessibilityLabel={hint}
+          aria-invalid={error !== null}
+          aria-describedby={error !== null ? errorId : undefined}
+          {...textInputDirectionProps(text, rightToLeft)}
           testID="search_form.field"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={[styles.input, { fontFamily: fontFamilyFor(theme.fontFamily, '400') }]}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel={t('close')} testID="search_form.clear" onPress={() => controller.search.clear()} hitSlop={8}>
-          <Ionicons name="close" size={20} color={colors.textMuted} />
+        <Pressable accessibilityRole="button" accessibilityLabel={t('clear_search')} testID="search_form.clear" onPress={() => controller.search.clear()} hitSlop={8}>
+          <Ionicons name="close" size={20} color={colors.textMuted} aria-hidden />
         </Pressable>
       </View>
       {error !== null && (
-        <AppText style={styles.error} testID="search_form.field.error">
+        <AppText nativeID={errorId} style={styles.error} testID="search_form.field.error">
           {error}
         </AppText>
       )}

@@ -11,14 +11,8 @@ import { CatalogueController } from '../../../logic/catalogue_controller';
 import { CarList } from '../car_list';
 import { CarSortBar } from '../car_sort_bar';
 import { NoResultsFound } from './no_results_found';
+import { resultsHeader, SEARCH_FAILURES } from './search_summary';
 import { colors } from '../../../../../core/theming/colors';
-
-const FAILURES: ReadonlySet<StatusRequest> = new Set([
-  StatusRequest.failure,
-  StatusRequest.serverfailure,
-  StatusRequest.serverException,
-  StatusRequest.offlinefailure,
-]);
 
 /** By the catalogue's status: a progress indicator, the no-results view, the cars found or the prompt. */
 export function SearchResults() {
@@ -31,11 +25,11 @@ export function SearchResults() {
   if (statusRequest === StatusRequest.loading) {
     return (
       <View style={styles.centre}>
-        <CircularProgress />
+        <CircularProgress accessibilityLabel={t('loading')} />
       </View>
     );
   }
-  if (FAILURES.has(statusRequest)) {
+  if (SEARCH_FAILURES.has(statusRequest)) {
     // The search again, or, when the failure was the car list's (no term yet), the catalogue's first load.
     const retry = () => (term === '' ? controller.reload() : void controller.searchCars());
     return <NoResultsFound term={term} onRetry={retry} />;
@@ -50,7 +44,7 @@ export function SearchResults() {
   return (
     <View style={styles.results}>
       <AppText accessibilityRole="header" testID="search.header" style={styles.header}>
-        {`${searchResults.length} ${t('results found for')} "${term}"`}
+        {resultsHeader(t, searchResults.length, term)}
       </AppText>
       <CarSortBar count={searchResults.length} order={order} onChange={setOrder} testID="search.sort" />
       {/* Always a new list: the controller fills the same array in place, and the list must see a change. */}

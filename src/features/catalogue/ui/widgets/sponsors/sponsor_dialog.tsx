@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { WhatsAppLauncher } from '../../../../../core/contact/whatsapp_launcher';
 import { showDialog } from '../../../../../core/kit/dialogs';
@@ -14,27 +14,42 @@ import { colors } from '../../../../../core/theming/colors';
 export class SponsorDialog {
   /** Opens the sponsor's dialog over the current screen and returns at once. */
   static show(sponsor: SponsorModel): void {
-    const close = showDialog(() => <SponsorDialogView sponsor={sponsor} onClose={() => close()} />);
+    const close = showDialog(() => <SponsorDialogView sponsor={sponsor} onClose={() => close()} />, { labelledBy: TITLE_ID });
   }
 }
+
+const TITLE_ID = 'sponsor_dialog.title';
+// The dialog's padding and a margin around it, on each side.
+const DIALOG_INSET = 28;
 
 type Props = { readonly sponsor: SponsorModel; readonly onClose: () => void };
 
 function SponsorDialogView({ sponsor, onClose }: Props) {
   const t = useT();
-  const { w, h } = useScale();
+  const { w, h, sp } = useScale();
+  const { width: windowWidth, fontScale } = useWindowDimensions();
+  // The design's width, or more when the text is larger (browser zoom, font scale), within the window.
+  const boxWidth = Math.min(Math.max(w(500), sp(500) * fontScale), windowWidth - 2 * DIALOG_INSET);
   const contact = t('connect_to_more_info');
   return (
-    <View style={styles.dialog} accessibilityRole="none" accessibilityViewIsModal testID="sponsor_dialog">
-      <ScrollView style={{ width: w(500), height: h(180) }} contentContainerStyle={styles.content}>
+    <View style={styles.dialog} accessibilityViewIsModal testID="sponsor_dialog">
+      <ScrollView style={{ width: boxWidth, height: h(180) }} contentContainerStyle={styles.content}>
+        {/* The name below says whose logo it is. */}
         {sponsor.image === undefined ? null : (
-          <NetworkImage uri={imageAddress(sponsor.image)} style={styles.image} contentFit="cover" loading="download" failure="icon" />
+          <NetworkImage uri={imageAddress(sponsor.image)} alt="" style={styles.image} contentFit="cover" loading="download" failure="icon" />
         )}
-        <AppText style={styles.name}>{sponsor.name ?? ''}</AppText>
+        {/* The sponsor's own texts, in either language: laid out as their letters run. */}
+        <AppText accessibilityRole="header" nativeID={TITLE_ID} dir="auto" style={styles.name}>
+          {sponsor.name ?? ''}
+        </AppText>
         {/* Several lines align to the right in both languages; a single line stands centred. */}
-        <AppText style={styles.workFields}>{sponsor.workFields ?? ''}</AppText>
+        <AppText dir="auto" style={styles.workFields}>
+          {sponsor.workFields ?? ''}
+        </AppText>
         <View style={styles.divider} />
-        <AppText style={styles.country}>{sponsor.country ?? ''}</AppText>
+        <AppText dir="auto" style={styles.country}>
+          {sponsor.country ?? ''}
+        </AppText>
         <View style={styles.divider} />
         <View style={styles.contactRow}>
           <AppText style={styles.contactText}>{contact}</AppText>
@@ -46,7 +61,7 @@ function SponsorDialogView({ sponsor, onClose }: Props) {
               onPress={() => void WhatsAppLauncher.launchWhatsApp(sponsor.phoneNumber)}
               style={styles.iconButton}
             >
-              <Ionicons name="logo-whatsapp" size={24} color={colors.brand} />
+              <Ionicons name="logo-whatsapp" size={24} color={colors.brand} aria-hidden />
             </Pressable>
           </View>
         </View>
