@@ -25,6 +25,28 @@ export const SCREENS: readonly [string, string, Record<string, string>, (page: P
       await page.getByTestId('car_details.info_grid').waitFor();
     },
   ],
+  [
+    'the photos full screen',
+    '/',
+    { step: '1' },
+    async (page) => {
+      await page.getByTestId('cars_section.car.0').press('Enter');
+      await page.getByTestId('car_details.full_screen').press('Enter');
+      await page.getByTestId('photo_viewer.counter').waitFor();
+    },
+  ],
+  ['a car page for a car no longer offered', '/carDetails/987654321', { step: '1' }, (page) => page.getByTestId('car_details.not_offered').waitFor()],
+  ['the search results', '/search?q=Corolla', { step: '1' }, (page) => page.getByTestId('search.car.0').waitFor()],
+  [
+    'the saved cars',
+    '/',
+    { step: '1' },
+    async (page) => {
+      await page.getByTestId('cars_section.car_heart.0').press('Enter');
+      await page.getByTestId('header.saved_cars').press('Enter');
+      await page.getByTestId('saved_cars.car.0').waitFor();
+    },
+  ],
   ['Our Cars', '/ourCar', { step: '1' }, (page) => page.getByTestId('our_car.car.0').waitFor()],
   [
     'the filter sheet',

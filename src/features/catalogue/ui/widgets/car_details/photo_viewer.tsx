@@ -195,7 +195,7 @@ export function PhotoViewer({ photos, startIndex, carName, onClose }: Props) {
 
       <View style={[styles.topBar, { paddingTop: top + 8 }]}>
         <ViewerButton icon="close" label={buyerText('close_photos')} testID="photo_viewer.close" onPress={onClose} />
-        <AppText ref={titleRef} accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        <AppText ref={titleRef} accessibilityRole="header" style={styles.title}>
           {carName}
         </AppText>
         <AppText aria-live="polite" testID="photo_viewer.counter" style={styles.counter}>
