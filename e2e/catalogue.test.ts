@@ -1,7 +1,8 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { NEVER_ANSWER, startScriptedServer, type ScriptedReply, type ScriptedServer } from '../src/core/http/testing/scripted_server';
 import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
+import { openedLinks, recordOpenedLinks } from './support/opened_links';
 
 type CarJson = {
   id: number;
@@ -35,25 +36,10 @@ beforeAll(async () => {
   sponsors = (await backendJson<{ data: SponsorJson[] }>(SPONSORS)).data;
 });
 
-/** Nothing leaves this machine; the links the app opens in a new tab are recorded instead. */
-async function keepOnMachine(context: BrowserContext, page: Page): Promise<void> {
-  await context.route(/^(?!https?:\/\/(127\.0\.0\.1|localhost)[:/])/, (route) => route.fulfill({ status: 204, body: '' }));
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedLinks: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
-
 async function openHome(lang: 'en' | 'ar'): Promise<OpenedApp> {
   const app = await openApp(browser(), '/', { preferences: { step: '1', lang } });
   await app.page.getByTestId('cars_section.car.0').waitFor();
-  await keepOnMachine(app.context, app.page);
+  await recordOpenedLinks(app.context, app.page);
   return app;
 }
 
@@ -259,7 +245,6 @@ describe('car details', () => {
     await grid.getByText('Car Color', { exact: true }).waitFor();
     await grid.getByText(car.Car_Color, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Connect to more Information' }).click();
-    await page.waitForFunction(() => (window as unknown as { openedLinks: string[] }).openedLinks.length > 0);
     const [chat] = await openedLinks(page);
     const link = new URL(chat);
     expect(`${link.origin}${link.pathname}`).toBe(`https://wa.me/${car.owner_PhoneNumber.replace(/\D/g, '')}`);
@@ -288,7 +273,6 @@ describe('sponsors', () => {
     await dialog.getByText(sponsors[0].name, { exact: true }).waitFor();
     await dialog.getByText(sponsors[0].country, { exact: true }).waitFor();
     await page.getByTestId('sponsor_dialog.whatsapp').click();
-    await page.waitForFunction(() => (window as unknown as { openedLinks: string[] }).openedLinks.length > 0);
     expect(await openedLinks(page)).toEqual([`https://wa.me/${sponsors[0].phone_number.replace(/\D/g, '')}?text=${GREETING}`]);
     await dialog.getByRole('button', { name: 'Close' }).click();
     await dialog.waitFor({ state: 'detached' });
