@@ -1,10 +1,11 @@
 import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 
+import { CAR_LIST } from './support/backend_paths';
 import { appUrl, openApp, sharedBrowser } from './support/browser';
+import { catalogueCars } from './support/stand_in_backend';
 
 type CarJson = { id: number; Car_model_name: string; price: string; Is_Approved: boolean };
 
-const CAR_LIST = '/cars/get_all_cars_viewset/Cars/';
 const RETURNING = { step: '1', lang: 'en' };
 const FIRST_START = { lang: 'en' };
 
@@ -13,8 +14,7 @@ let approved: CarJson[];
 let unapproved: CarJson;
 
 beforeAll(async () => {
-  const response = await fetch(`${process.env.E2E_BACKEND_URL}${CAR_LIST}`);
-  const cars = ((await response.json()) as { data: { Cars: CarJson[] } }).data.Cars;
+  const cars = await catalogueCars<CarJson>();
   approved = cars.filter((car) => car.Is_Approved);
   unapproved = cars.find((car) => !car.Is_Approved)!;
 });

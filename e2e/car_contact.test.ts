@@ -1,5 +1,6 @@
 import { openApp, sharedBrowser } from './support/browser';
 import { openedLinks, recordOpenedLinks } from './support/opened_links';
+import { approvedCars } from './support/stand_in_backend';
 
 type CarJson = { id: number; Car_model_name: string; car_code: string; price: string; Is_Approved: boolean; owner_PhoneNumber: string };
 
@@ -10,8 +11,7 @@ const browser = sharedBrowser();
 let car: CarJson;
 
 beforeAll(async () => {
-  const response = await fetch(`${process.env.E2E_BACKEND_URL}/cars/get_all_cars_viewset/Cars/`);
-  car = ((await response.json()) as { data: { Cars: CarJson[] } }).data.Cars.filter((each) => each.Is_Approved)[0];
+  [car] = await approvedCars<CarJson>();
 });
 
 const TEXTS = {

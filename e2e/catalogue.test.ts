@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { NEVER_ANSWER, startScriptedServer, type ScriptedReply, type ScriptedServer } from '../src/core/http/testing/scripted_server';
+import { CAR_LIST, SPONSORS } from './support/backend_paths';
 import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
 import { openedLinks, recordOpenedLinks } from './support/opened_links';
+import { approvedCars, backendJson } from './support/stand_in_backend';
 
 type CarJson = {
   id: number;
@@ -18,21 +20,13 @@ type SponsorJson = { name: string; phone_number: string; country: string };
 
 // As the browser opens it: the apostrophe percent-encoded.
 const GREETING = 'Hi,%20I%27m%20from%20velmora%20car,%20I%20need%20some%20help';
-const CAR_LIST = '/cars/get_all_cars_viewset/Cars/';
-const SPONSORS = '/Sponsors/Get_all_Sponsors/';
 
 const browser = sharedBrowser();
-let approvedCars: CarJson[];
+let approved: CarJson[];
 let sponsors: SponsorJson[];
 
-async function backendJson<T>(path: string): Promise<T> {
-  const response = await fetch(`${process.env.E2E_BACKEND_URL}${path}`);
-  return (await response.json()) as T;
-}
-
 beforeAll(async () => {
-  const list = await backendJson<{ data: { Cars: CarJson[] } }>(CAR_LIST);
-  approvedCars = list.data.Cars.filter((car) => car.Is_Approved);
+  approved = await approvedCars<CarJson>();
   sponsors = (await backendJson<{ data: SponsorJson[] }>(SPONSORS)).data;
 });
 
@@ -68,19 +62,19 @@ describe('home page', () => {
     await page.getByRole('heading', { name: 'Our Sponsors' }).waitFor();
     await page.getByRole('heading', { name: 'Our Cars' }).waitFor();
     const first = page.getByTestId('cars_section.car.0');
-    await first.getByText(approvedCars[0].Car_model_name, { exact: true }).waitFor();
-    await first.getByText(approvedCars[0].price, { exact: true }).waitFor();
+    await first.getByText(approved[0].Car_model_name, { exact: true }).waitFor();
+    await first.getByText(approved[0].price, { exact: true }).waitFor();
     // The list mounts only the cards near the screen.
     const mounted = await page.locator('[data-testid^="cars_section.car."]').count();
     expect(mounted).toBeGreaterThan(0);
-    expect(mounted).toBeLessThan(approvedCars.length);
+    expect(mounted).toBeLessThan(approved.length);
     expect(errors).toEqual([]);
   });
 
   it('reads right to left in Arabic, with prices still left to right and the search pill curved on the right', async () => {
     const { page, errors } = await openHome('ar');
     await page.getByRole('heading', { name: 'سياراتنا' }).waitFor();
-    const price = page.getByTestId('cars_section.car.0').getByText(approvedCars[0].price, { exact: true });
+    const price = page.getByTestId('cars_section.car.0').getByText(approved[0].price, { exact: true });
     expect(await price.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
     const card = await page.getByTestId('cars_section.car.0').boundingBox();
     const priceBox = await price.boundingBox();
@@ -100,7 +94,7 @@ describe('home page', () => {
     await details.getByRole('heading', { name: 'تفاصيل السيارة' }).waitFor();
     const detailsPrice = page.getByTestId('car_details.price');
     expect(await detailsPrice.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
-    const name = (await details.getByText(approvedCars[0].Car_model_name, { exact: true }).boundingBox())!;
+    const name = (await details.getByText(approved[0].Car_model_name, { exact: true }).boundingBox())!;
     const priceEdge = (await detailsPrice.boundingBox())!;
     expect(name.x).toBeLessThan(40);
     expect(412 - (priceEdge.x + priceEdge.width)).toBeLessThan(40);
@@ -213,8 +207,8 @@ describe('home page against odd answers', () => {
 describe('car details', () => {
   it('binds the carousel and the thumbnails both ways, shows the grid and links the contact button to WhatsApp', async () => {
     const { page, errors } = await openHome('en');
-    const index = approvedCars.findIndex((car) => car.photos.length >= 3);
-    const car = approvedCars[index];
+    const index = approved.findIndex((car) => car.photos.length >= 3);
+    const car = approved[index];
     await page.getByTestId(`cars_section.car.${index}`).click();
     await page.waitForURL((url) => url.pathname === `/carDetails/${car.id}`);
     await page.getByRole('heading', { name: 'Car Details' }).waitFor();

@@ -1,19 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import { jsonReply, startScriptedServer, type ScriptedReply } from '../src/core/http/testing/scripted_server';
+import { CAR_LIST, SEARCH } from './support/backend_paths';
 import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
+import { approvedCars } from './support/stand_in_backend';
 
 type CarJson = { id: number; Car_model_name: string; Is_Approved: boolean };
-
-const CAR_LIST = '/cars/get_all_cars_viewset/Cars/';
-const SEARCH = '/cars/get_car_by_name/';
 
 const browser = sharedBrowser();
 let approved: CarJson[];
 
 beforeAll(async () => {
-  const response = await fetch(`${process.env.E2E_BACKEND_URL}${CAR_LIST}`);
-  approved = ((await response.json()) as { data: { Cars: CarJson[] } }).data.Cars.filter((car) => car.Is_Approved);
+  approved = await approvedCars<CarJson>();
 });
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, sharedBrowser } from './support/browser';
+import { approvedCars } from './support/stand_in_backend';
 
 type CarJson = { Car_model_name: string; Is_Approved: boolean; photos: string[] };
 
@@ -8,8 +9,7 @@ const browser = sharedBrowser();
 let cars: CarJson[];
 
 beforeAll(async () => {
-  const response = await fetch(`${process.env.E2E_BACKEND_URL}/cars/get_all_cars_viewset/Cars/`);
-  cars = ((await response.json()) as { data: { Cars: CarJson[] } }).data.Cars.filter((car) => car.Is_Approved);
+  cars = await approvedCars<CarJson>();
 });
 
 const TEXTS = {

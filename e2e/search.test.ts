@@ -1,7 +1,6 @@
 import { jsonReply, startScriptedServer, type ScriptedReply } from '../src/core/http/testing/scripted_server';
+import { SEARCH } from './support/backend_paths';
 import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
-
-const SEARCH = '/cars/get_car_by_name/';
 
 const browser = sharedBrowser();
 

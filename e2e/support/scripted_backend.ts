@@ -1,10 +1,5 @@
 import { startScriptedServer, type ScriptedServer } from '../../src/core/http/testing/scripted_server';
 
-export const CAR_LIST = '/cars/get_all_cars_viewset/Cars/';
-export const SPONSORS = '/Sponsors/Get_all_Sponsors/';
-export const RATINGS = '/RatingApp/Rating_FBV';
-export const VISITORS = '/cars/get_all_cars_viewset/Vistors/';
-
 export type ScriptedBackend = {
   readonly server: ScriptedServer;
   /** Answers every later GET of `path` with the JSON value, readable by the page (another origin). */
