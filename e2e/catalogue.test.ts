@@ -4,6 +4,7 @@ import { NEVER_ANSWER, startScriptedServer, type ScriptedReply, type ScriptedSer
 import { CAR_LIST, SPONSORS } from './support/backend_paths';
 import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
 import { openedLinks, recordOpenedLinks } from './support/opened_links';
+import { pointFrontDoorAt, withCors } from './support/scripted_backend';
 import { approvedCars, backendJson } from './support/stand_in_backend';
 
 type CarJson = {
@@ -104,11 +105,7 @@ describe('home page', () => {
 
 /** An answer the web page may read: the page and the scripted server are of different origins. */
 function crossOrigin(status: number, body: unknown, contentType = 'application/json'): ScriptedReply {
-  return {
-    status,
-    headers: { 'content-type': contentType, 'access-control-allow-origin': '*' },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-  };
+  return withCors({ status, headers: { 'content-type': contentType }, body: typeof body === 'string' ? body : JSON.stringify(body) });
 }
 
 describe('home page against odd answers', () => {
@@ -118,7 +115,7 @@ describe('home page against odd answers', () => {
     server.answer('GET', '/probe/', crossOrigin(200, { status: 'success' }));
   });
   afterEach(async () => {
-    await fetch(`${process.env.E2E_FRONT_DOOR_URL}/__target`, { method: 'POST', body: process.env.E2E_BACKEND_URL });
+    await pointFrontDoorAt();
     await server.close();
   });
 
@@ -127,7 +124,7 @@ describe('home page against odd answers', () => {
    * logged what it logs about those answers; with `untilAnswered` false, as soon as it is opened.
    */
   async function openAgainst(browserErrors: readonly string[] = [], untilAnswered = true): Promise<OpenedApp> {
-    await fetch(`${process.env.E2E_FRONT_DOOR_URL}/__target`, { method: 'POST', body: server.baseUrl });
+    await pointFrontDoorAt(server.baseUrl);
     let answered: Promise<unknown> = Promise.resolve();
     const app = await openApp(browser(), '/', {
       preferences: { step: '1', lang: 'en' },

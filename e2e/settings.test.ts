@@ -4,6 +4,7 @@ import { ratingsAnswerSchema } from '../backend/testing/record_schemas';
 import { jsonReply, startScriptedServer, type ScriptedReply } from '../src/core/http/testing/scripted_server';
 import { RATINGS, VISITORS } from './support/backend_paths';
 import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
+import { pointFrontDoorAt } from './support/scripted_backend';
 import { backendJson } from './support/stand_in_backend';
 
 const browser = sharedBrowser();
@@ -154,7 +155,7 @@ describe('customer feedback and rating', () => {
     server.answer('GET', RATINGS, withCors(jsonReply([])));
     server.answer('GET', VISITORS, withCors(jsonReply({ visitor_counter: 1 })));
     server.answer('POST', RATINGS, withCors(jsonReply({ status: 'success' }, 201)));
-    await fetch(`${process.env.E2E_FRONT_DOOR_URL}/__target`, { method: 'POST', body: server.baseUrl });
+    await pointFrontDoorAt(server.baseUrl);
     try {
       // Opened at its own address, so that only the rating requests reach the scripted server.
       const { page, errors } = await openApp(browser(), '/rateUs', { preferences: { step: '1', lang: 'ar' } });
@@ -171,7 +172,7 @@ describe('customer feedback and rating', () => {
       expect(post.headers).toMatchObject({ 'content-type': 'application/json; charset=utf-8', accept: 'application/json', 'access-control-allow-origin': '*' });
       expect(errors).toEqual([]);
     } finally {
-      await fetch(`${process.env.E2E_FRONT_DOOR_URL}/__target`, { method: 'POST', body: process.env.E2E_BACKEND_URL });
+      await pointFrontDoorAt();
       await server.close();
     }
   });
