@@ -25,6 +25,7 @@ function scaleOf(page: Page, index: number): Promise<number> {
   });
 }
 
+/** Waits until the photo is drawn above `value`, or at it: where its zoom animation ends. */
 async function waitForScale(page: Page, index: number, test: 'above' | 'at', value: number): Promise<void> {
   await page.waitForFunction(
     ({ index, test, value }) => {
@@ -32,7 +33,7 @@ async function waitForScale(page: Page, index: number, test: 'above' | 'at', val
       if (!element) return false;
       const transform = getComputedStyle(element).transform;
       const scale = transform === 'none' ? 1 : new DOMMatrix(transform).a;
-      return test === 'above' ? scale > value : Math.abs(scale - value) < 0.01;
+      return test === 'above' ? scale > value : Math.abs(scale - value) < 0.001;
     },
     { index, test, value },
   );
