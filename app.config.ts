@@ -1,13 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { register } from 'tsx/cjs/api';
 
-import type * as SettingsCheck from './src/core/constant/settings_check';
-
-// Expo compiles this file alone, and Node cannot load the TypeScript files it imports: tsx loads this one.
-const unregister = register();
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- required while tsx is registered
-const { checkSettings } = require('./src/core/constant/settings_check') as typeof SettingsCheck;
-unregister();
+// Plain JavaScript: Expo compiles this file alone, and Node loads what it imports as it is.
+import { checkSettings, type BuildVariant } from './src/core/constant/settings_check';
 
 /** The build's environment: the app's settings, EXPO_PUBLIC_APP_VARIANT, APP_VERSION_NAME and APP_VERSION_CODE. */
 type BuildEnv = { readonly [name: string]: string | undefined };
@@ -40,7 +34,7 @@ function embedsReleaseBundle(argv: readonly string[]): boolean {
  * A release is asked for with EXPO_PUBLIC_APP_VARIANT=release. A bundle embedded in a release app is one
  * in any case: such an app cannot reach a plain http backend, nor the build machine's stand-in.
  */
-function buildVariant(env: BuildEnv, argv: readonly string[]): SettingsCheck.BuildVariant {
+function buildVariant(env: BuildEnv, argv: readonly string[]): BuildVariant {
   return env.EXPO_PUBLIC_APP_VARIANT?.trim() === 'release' || embedsReleaseBundle(argv) ? 'release' : 'development';
 }
 

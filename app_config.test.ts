@@ -105,7 +105,7 @@ describe('a release made by the Expo tools', () => {
 
   beforeAll(async () => {
     workDir = await mkdtemp(join(tmpdir(), 'velmora-prebuild-'));
-    for (const part of ['app.config.ts', 'package.json', 'plugins', 'assets', 'src/core/constant/settings_check.ts']) {
+    for (const part of ['app.config.ts', 'package.json', 'plugins', 'assets', 'src/core/constant/settings_check.js']) {
       await mkdir(join(workDir, part, '..'), { recursive: true });
       await cp(join(ROOT, part), join(workDir, part), { recursive: true });
     }

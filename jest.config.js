@@ -16,11 +16,11 @@ module.exports = {
       ],
     },
     {
-      // The app config, the config plugins and the Android project they make.
+      // The app config, the config plugins and the Android project they make; the npm scripts' helpers.
       displayName: 'build',
       preset: 'jest-expo/node',
       roots: ['<rootDir>'],
-      testMatch: ['<rootDir>/*.test.ts', '<rootDir>/plugins/**/*.test.ts'],
+      testMatch: ['<rootDir>/*.test.ts', '<rootDir>/plugins/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
     },
     {
       displayName: 'backend',

@@ -1,10 +1,11 @@
 import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 
+import { CAR_LIST } from './support/backend_paths';
 import { appUrl, openApp, sharedBrowser } from './support/browser';
+import { catalogueCars } from './support/stand_in_backend';
 
 type CarJson = { id: number; Car_model_name: string; price: string; Is_Approved: boolean };
 
-const CAR_LIST = '/cars/get_all_cars_viewset/Cars/';
 const RETURNING = { step: '1', lang: 'en' };
 const FIRST_START = { lang: 'en' };
 
@@ -13,8 +14,7 @@ let approved: CarJson[];
 let unapproved: CarJson;
 
 beforeAll(async () => {
-  const response = await fetch(`${process.env.E2E_BACKEND_URL}${CAR_LIST}`);
-  const cars = ((await response.json()) as { data: { Cars: CarJson[] } }).data.Cars;
+  const cars = await catalogueCars<CarJson>();
   approved = cars.filter((car) => car.Is_Approved);
   unapproved = cars.find((car) => !car.Is_Approved)!;
 });
@@ -44,6 +44,16 @@ function heldCarList() {
   };
 }
 
+const homeShell = (page: Page) => page.getByTestId('screen./homeBody');
+
+/** The way home shows the home shell; Back then leaves the app, since the app was opened at a car. */
+async function expectHomeThenLeave(page: Page): Promise<void> {
+  await page.waitForURL((url) => url.pathname === '/homeBody');
+  await page.getByTestId('cars_section.car.0').waitFor();
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
+}
+
 describe('addresses', () => {
   it.each<[string, string, Record<string, string>, (page: Page) => Locator, string]>([
     ['the home shell', '/homeBody', RETURNING, (page) => page.getByTestId('cars_section.car.0'), '/homeBody'],
@@ -53,12 +63,12 @@ describe('addresses', () => {
     ['rate us', '/rateUs', RETURNING, (page) => page.getByTestId('screen.rate_us'), '/rateUs'],
     ['a search', '/search?q=Corolla', RETURNING, (page) => page.getByText('1 Results found for "Corolla"'), '/search?q=Corolla'],
     ['a car', '/carDetails/CAR', RETURNING, (page) => page.getByTestId('car_details').getByText(approved[0].Car_model_name, { exact: true }), '/carDetails/CAR'],
-    ['the start of a returning user', '/', RETURNING, (page) => page.getByTestId('screen./homeBody'), '/homeBody'],
-    ['the language screen of a returning user', '/language', RETURNING, (page) => page.getByTestId('screen./homeBody'), '/homeBody'],
-    ['onboarding of a returning user', '/onBoarding', RETURNING, (page) => page.getByTestId('screen./homeBody'), '/homeBody'],
+    ['the start of a returning user', '/', RETURNING, homeShell, '/homeBody'],
+    ['the language screen of a returning user', '/language', RETURNING, homeShell, '/homeBody'],
+    ['onboarding of a returning user', '/onBoarding', RETURNING, homeShell, '/homeBody'],
     ['the language screen of a first start', '/language', FIRST_START, (page) => page.getByTestId('screen./language'), '/language'],
     ['onboarding of a first start', '/onBoarding', FIRST_START, (page) => page.getByTestId('screen./onBoarding'), '/onBoarding'],
-    ['an address of no screen', '/nowhere', RETURNING, (page) => page.getByTestId('screen./homeBody'), '/homeBody'],
+    ['an address of no screen', '/nowhere', RETURNING, homeShell, '/homeBody'],
   ])('shows %s at its address, and again after a reload', async (_case, address, preferences, shown, expected) => {
     const { page, context, errors } = await openApp(browser(), withCar(address), { preferences });
     await shown(page).waitFor();
@@ -92,10 +102,7 @@ describe('addresses', () => {
 
     // Nothing to go back to: the back arrow shows the home shell, and Back then leaves the app.
     await details.getByTestId('app_bar.back').click();
-    await page.waitForURL((url) => url.pathname === '/homeBody');
-    await page.getByTestId('cars_section.car.0').waitFor();
-    await page.goBack();
-    expect(page.url()).toBe('about:blank');
+    await expectHomeThenLeave(page);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -107,10 +114,7 @@ describe('addresses', () => {
     const { page, context, errors } = await openApp(browser(), `/carDetails/${carId()}`, { preferences: { step: '1', lang } });
     await page.getByTestId('car_details.not_offered').getByText(title).waitFor();
     await page.getByRole('button', { name: home }).click();
-    await page.waitForURL((url) => url.pathname === '/homeBody');
-    await page.getByTestId('cars_section.car.0').waitFor();
-    await page.goBack();
-    expect(page.url()).toBe('about:blank');
+    await expectHomeThenLeave(page);
     expect(errors).toEqual([]);
     await context.close();
   });

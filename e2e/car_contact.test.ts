@@ -1,4 +1,6 @@
 import { openApp, sharedBrowser } from './support/browser';
+import { openedLinks, recordOpenedLinks } from './support/opened_links';
+import { approvedCars } from './support/stand_in_backend';
 
 type CarJson = { id: number; Car_model_name: string; car_code: string; price: string; Is_Approved: boolean; owner_PhoneNumber: string };
 
@@ -9,8 +11,7 @@ const browser = sharedBrowser();
 let car: CarJson;
 
 beforeAll(async () => {
-  const response = await fetch(`${process.env.E2E_BACKEND_URL}/cars/get_all_cars_viewset/Cars/`);
-  car = ((await response.json()) as { data: { Cars: CarJson[] } }).data.Cars.filter((each) => each.Is_Approved)[0];
+  [car] = await approvedCars<CarJson>();
 });
 
 const TEXTS = {
@@ -39,19 +40,9 @@ describe.each(['en', 'ar'] as const)('contacting about a car in %s', (lang) => {
     const box = (await bar.boundingBox())!;
     expect(Math.round(box.y + box.height)).toBe(VIEWPORT_HEIGHT);
 
-    // Nothing leaves the machine: the chat opens through window.open, which is recorded instead.
-    await context.route(/^(?!https?:\/\/(127\.0\.0\.1|localhost)[:/])/, (route) => route.fulfill({ status: 204, body: '' }));
-    await page.evaluate(() => {
-      const opened: string[] = [];
-      Object.assign(window, { openedLinks: opened });
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
+    await recordOpenedLinks(context, page);
     await bar.getByRole('button', { name: lang === 'en' ? 'Connect to more Information' : 'الاتصال لمزيد من المعلومات' }).click();
-    await page.waitForFunction(() => (window as unknown as { openedLinks: string[] }).openedLinks.length > 0);
-    const [chat] = await page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+    const [chat] = await openedLinks(page);
     const link = new URL(chat);
     expect(link.pathname).toBe(`/${car.owner_PhoneNumber.replace(/\D/g, '')}`);
     const address = `${new URL(page.url()).origin}/carDetails/${car.id}`;

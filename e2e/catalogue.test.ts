@@ -1,7 +1,11 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { NEVER_ANSWER, startScriptedServer, type ScriptedReply, type ScriptedServer } from '../src/core/http/testing/scripted_server';
+import { CAR_LIST, SPONSORS } from './support/backend_paths';
 import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
+import { openedLinks, recordOpenedLinks } from './support/opened_links';
+import { pointFrontDoorAt, withCors } from './support/scripted_backend';
+import { approvedCars, backendJson } from './support/stand_in_backend';
 
 type CarJson = {
   id: number;
@@ -17,43 +21,20 @@ type SponsorJson = { name: string; phone_number: string; country: string };
 
 // As the browser opens it: the apostrophe percent-encoded.
 const GREETING = 'Hi,%20I%27m%20from%20velmora%20car,%20I%20need%20some%20help';
-const CAR_LIST = '/cars/get_all_cars_viewset/Cars/';
-const SPONSORS = '/Sponsors/Get_all_Sponsors/';
 
 const browser = sharedBrowser();
-let approvedCars: CarJson[];
+let approved: CarJson[];
 let sponsors: SponsorJson[];
 
-async function backendJson<T>(path: string): Promise<T> {
-  const response = await fetch(`${process.env.E2E_BACKEND_URL}${path}`);
-  return (await response.json()) as T;
-}
-
 beforeAll(async () => {
-  const list = await backendJson<{ data: { Cars: CarJson[] } }>(CAR_LIST);
-  approvedCars = list.data.Cars.filter((car) => car.Is_Approved);
+  approved = await approvedCars<CarJson>();
   sponsors = (await backendJson<{ data: SponsorJson[] }>(SPONSORS)).data;
 });
-
-/** Nothing leaves this machine; the links the app opens in a new tab are recorded instead. */
-async function keepOnMachine(context: BrowserContext, page: Page): Promise<void> {
-  await context.route(/^(?!https?:\/\/(127\.0\.0\.1|localhost)[:/])/, (route) => route.fulfill({ status: 204, body: '' }));
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedLinks: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
 async function openHome(lang: 'en' | 'ar'): Promise<OpenedApp> {
   const app = await openApp(browser(), '/', { preferences: { step: '1', lang } });
   await app.page.getByTestId('cars_section.car.0').waitFor();
-  await keepOnMachine(app.context, app.page);
+  await recordOpenedLinks(app.context, app.page);
   return app;
 }
 
@@ -82,19 +63,19 @@ describe('home page', () => {
     await page.getByRole('heading', { name: 'Our Sponsors' }).waitFor();
     await page.getByRole('heading', { name: 'Our Cars' }).waitFor();
     const first = page.getByTestId('cars_section.car.0');
-    await first.getByText(approvedCars[0].Car_model_name, { exact: true }).waitFor();
-    await first.getByText(approvedCars[0].price, { exact: true }).waitFor();
+    await first.getByText(approved[0].Car_model_name, { exact: true }).waitFor();
+    await first.getByText(approved[0].price, { exact: true }).waitFor();
     // The list mounts only the cards near the screen.
     const mounted = await page.locator('[data-testid^="cars_section.car."]').count();
     expect(mounted).toBeGreaterThan(0);
-    expect(mounted).toBeLessThan(approvedCars.length);
+    expect(mounted).toBeLessThan(approved.length);
     expect(errors).toEqual([]);
   });
 
   it('reads right to left in Arabic, with prices still left to right and the search pill curved on the right', async () => {
     const { page, errors } = await openHome('ar');
     await page.getByRole('heading', { name: 'سياراتنا' }).waitFor();
-    const price = page.getByTestId('cars_section.car.0').getByText(approvedCars[0].price, { exact: true });
+    const price = page.getByTestId('cars_section.car.0').getByText(approved[0].price, { exact: true });
     expect(await price.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
     const card = await page.getByTestId('cars_section.car.0').boundingBox();
     const priceBox = await price.boundingBox();
@@ -114,7 +95,7 @@ describe('home page', () => {
     await details.getByRole('heading', { name: 'تفاصيل السيارة' }).waitFor();
     const detailsPrice = page.getByTestId('car_details.price');
     expect(await detailsPrice.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
-    const name = (await details.getByText(approvedCars[0].Car_model_name, { exact: true }).boundingBox())!;
+    const name = (await details.getByText(approved[0].Car_model_name, { exact: true }).boundingBox())!;
     const priceEdge = (await detailsPrice.boundingBox())!;
     expect(name.x).toBeLessThan(40);
     expect(412 - (priceEdge.x + priceEdge.width)).toBeLessThan(40);
@@ -124,11 +105,7 @@ describe('home page', () => {
 
 /** An answer the web page may read: the page and the scripted server are of different origins. */
 function crossOrigin(status: number, body: unknown, contentType = 'application/json'): ScriptedReply {
-  return {
-    status,
-    headers: { 'content-type': contentType, 'access-control-allow-origin': '*' },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-  };
+  return withCors({ status, headers: { 'content-type': contentType }, body: typeof body === 'string' ? body : JSON.stringify(body) });
 }
 
 describe('home page against odd answers', () => {
@@ -138,7 +115,7 @@ describe('home page against odd answers', () => {
     server.answer('GET', '/probe/', crossOrigin(200, { status: 'success' }));
   });
   afterEach(async () => {
-    await fetch(`${process.env.E2E_FRONT_DOOR_URL}/__target`, { method: 'POST', body: process.env.E2E_BACKEND_URL });
+    await pointFrontDoorAt();
     await server.close();
   });
 
@@ -147,7 +124,7 @@ describe('home page against odd answers', () => {
    * logged what it logs about those answers; with `untilAnswered` false, as soon as it is opened.
    */
   async function openAgainst(browserErrors: readonly string[] = [], untilAnswered = true): Promise<OpenedApp> {
-    await fetch(`${process.env.E2E_FRONT_DOOR_URL}/__target`, { method: 'POST', body: server.baseUrl });
+    await pointFrontDoorAt(server.baseUrl);
     let answered: Promise<unknown> = Promise.resolve();
     const app = await openApp(browser(), '/', {
       preferences: { step: '1', lang: 'en' },
@@ -227,8 +204,8 @@ describe('home page against odd answers', () => {
 describe('car details', () => {
   it('binds the carousel and the thumbnails both ways, shows the grid and links the contact button to WhatsApp', async () => {
     const { page, errors } = await openHome('en');
-    const index = approvedCars.findIndex((car) => car.photos.length >= 3);
-    const car = approvedCars[index];
+    const index = approved.findIndex((car) => car.photos.length >= 3);
+    const car = approved[index];
     await page.getByTestId(`cars_section.car.${index}`).click();
     await page.waitForURL((url) => url.pathname === `/carDetails/${car.id}`);
     await page.getByRole('heading', { name: 'Car Details' }).waitFor();
@@ -260,7 +237,6 @@ describe('car details', () => {
     await grid.getByText('Car Color', { exact: true }).waitFor();
     await grid.getByText(car.Car_Color, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Connect to more Information' }).click();
-    await page.waitForFunction(() => (window as unknown as { openedLinks: string[] }).openedLinks.length > 0);
     const [chat] = await openedLinks(page);
     const link = new URL(chat);
     expect(`${link.origin}${link.pathname}`).toBe(`https://wa.me/${car.owner_PhoneNumber.replace(/\D/g, '')}`);
@@ -289,7 +265,6 @@ describe('sponsors', () => {
     await dialog.getByText(sponsors[0].name, { exact: true }).waitFor();
     await dialog.getByText(sponsors[0].country, { exact: true }).waitFor();
     await page.getByTestId('sponsor_dialog.whatsapp').click();
-    await page.waitForFunction(() => (window as unknown as { openedLinks: string[] }).openedLinks.length > 0);
     expect(await openedLinks(page)).toEqual([`https://wa.me/${sponsors[0].phone_number.replace(/\D/g, '')}?text=${GREETING}`]);
     await dialog.getByRole('button', { name: 'Close' }).click();
     await dialog.waitFor({ state: 'detached' });

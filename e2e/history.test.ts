@@ -1,19 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { jsonReply, startScriptedServer, type ScriptedReply } from '../src/core/http/testing/scripted_server';
+import { jsonReply, startScriptedServer } from '../src/core/http/testing/scripted_server';
+import { CAR_LIST, SEARCH } from './support/backend_paths';
 import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
+import { pointFrontDoorAt, withCors } from './support/scripted_backend';
+import { approvedCars } from './support/stand_in_backend';
 
 type CarJson = { id: number; Car_model_name: string; Is_Approved: boolean };
-
-const CAR_LIST = '/cars/get_all_cars_viewset/Cars/';
-const SEARCH = '/cars/get_car_by_name/';
 
 const browser = sharedBrowser();
 let approved: CarJson[];
 
 beforeAll(async () => {
-  const response = await fetch(`${process.env.E2E_BACKEND_URL}${CAR_LIST}`);
-  approved = ((await response.json()) as { data: { Cars: CarJson[] } }).data.Cars.filter((car) => car.Is_Approved);
+  approved = await approvedCars<CarJson>();
 });
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -74,9 +73,7 @@ describe('browser history', () => {
 
   it('keeps the status the last search left when the browser goes back from the search, without reloading the cars', async () => {
     const server = await startScriptedServer();
-    const withCors = (reply: ScriptedReply): ScriptedReply => ({ ...reply, headers: { ...reply.headers, 'access-control-allow-origin': '*' } });
     server.answer('GET', SEARCH, withCors(jsonReply({ status: 'error' }, 500)));
-    const pointFrontDoorAt = (url: string | undefined) => fetch(`${process.env.E2E_FRONT_DOOR_URL}/__target`, { method: 'POST', body: url });
     let app: OpenedApp | undefined;
     try {
       app = await openApp(browser(), '/', { preferences: { step: '1', lang: 'en' } });
@@ -95,7 +92,7 @@ describe('browser history', () => {
       expect(server.requests.map(({ path }) => path)).toEqual([SEARCH]);
       expect(app.errors).toEqual(['Failed to load resource: the server responded with a status of 500 (Internal Server Error)']);
     } finally {
-      await pointFrontDoorAt(process.env.E2E_BACKEND_URL);
+      await pointFrontDoorAt();
       await app?.context.close();
       await server.close();
     }

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
+import { approvedCars } from './support/stand_in_backend';
 
 type CarJson = { Car_model_name: string; Make: string; price: string; production_year: number; Is_Approved: boolean };
 
@@ -12,8 +13,7 @@ let approved: CarJson[];
 const priceOf = (car: CarJson) => Number(car.price.replace(' AED', '').replaceAll(',', ''));
 
 beforeAll(async () => {
-  const response = await fetch(`${process.env.E2E_BACKEND_URL}/cars/get_all_cars_viewset/Cars/`);
-  approved = ((await response.json()) as { data: { Cars: CarJson[] } }).data.Cars.filter((car) => car.Is_Approved);
+  approved = await approvedCars<CarJson>();
 });
 
 /** The home page, then "See More" beside "Our Cars", then the filter sheet. */

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, sharedBrowser } from './support/browser';
+import { approvedCars } from './support/stand_in_backend';
 
 type CarJson = { Car_model_name: string; Is_Approved: boolean; photos: string[] };
 
@@ -8,8 +9,7 @@ const browser = sharedBrowser();
 let cars: CarJson[];
 
 beforeAll(async () => {
-  const response = await fetch(`${process.env.E2E_BACKEND_URL}/cars/get_all_cars_viewset/Cars/`);
-  cars = ((await response.json()) as { data: { Cars: CarJson[] } }).data.Cars.filter((car) => car.Is_Approved);
+  cars = await approvedCars<CarJson>();
 });
 
 const TEXTS = {
@@ -25,6 +25,7 @@ function scaleOf(page: Page, index: number): Promise<number> {
   });
 }
 
+/** Waits until the photo is drawn above `value`, or at it: where its zoom animation ends. */
 async function waitForScale(page: Page, index: number, test: 'above' | 'at', value: number): Promise<void> {
   await page.waitForFunction(
     ({ index, test, value }) => {
@@ -32,7 +33,7 @@ async function waitForScale(page: Page, index: number, test: 'above' | 'at', val
       if (!element) return false;
       const transform = getComputedStyle(element).transform;
       const scale = transform === 'none' ? 1 : new DOMMatrix(transform).a;
-      return test === 'above' ? scale > value : Math.abs(scale - value) < 0.01;
+      return test === 'above' ? scale > value : Math.abs(scale - value) < 0.001;
     },
     { index, test, value },
   );

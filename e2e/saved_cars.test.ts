@@ -1,4 +1,5 @@
 import { openApp, sharedBrowser } from './support/browser';
+import { approvedCars } from './support/stand_in_backend';
 
 type CarJson = { id: number; Car_model_name: string; Is_Approved: boolean };
 
@@ -6,8 +7,7 @@ const browser = sharedBrowser();
 let approved: CarJson[];
 
 beforeAll(async () => {
-  const response = await fetch(`${process.env.E2E_BACKEND_URL}/cars/get_all_cars_viewset/Cars/`);
-  approved = ((await response.json()) as { data: { Cars: CarJson[] } }).data.Cars.filter((car) => car.Is_Approved);
+  approved = await approvedCars<CarJson>();
 });
 
 const TEXTS = {

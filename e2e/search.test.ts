@@ -1,7 +1,7 @@
-import { jsonReply, startScriptedServer, type ScriptedReply } from '../src/core/http/testing/scripted_server';
+import { jsonReply, startScriptedServer } from '../src/core/http/testing/scripted_server';
+import { SEARCH } from './support/backend_paths';
 import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
-
-const SEARCH = '/cars/get_car_by_name/';
+import { pointFrontDoorAt, withCors } from './support/scripted_backend';
 
 const browser = sharedBrowser();
 
@@ -19,8 +19,6 @@ async function search({ page }: OpenedApp, term: string): Promise<void> {
   await page.getByTestId('search_form.field').fill(term);
   await page.getByTestId('search_form.field').press('Enter');
 }
-
-const pointFrontDoorAt = (url: string | undefined) => fetch(`${process.env.E2E_FRONT_DOOR_URL}/__target`, { method: 'POST', body: url });
 
 describe('search', () => {
   it('finds a car by its English name, shows the header line and opens its details', async () => {
@@ -77,7 +75,6 @@ describe('search', () => {
 
   it('shows the no-results view with the term when the backend answers with an error', async () => {
     const server = await startScriptedServer();
-    const withCors = (reply: ScriptedReply): ScriptedReply => ({ ...reply, headers: { ...reply.headers, 'access-control-allow-origin': '*' } });
     server.answer('GET', SEARCH, withCors(jsonReply({ status: 'error' }, 500)));
     try {
       const app = await openSearch();
@@ -91,7 +88,7 @@ describe('search', () => {
       // The browser's own line about the answer's status; the app logs nothing.
       expect(app.errors).toEqual(['Failed to load resource: the server responded with a status of 500 (Internal Server Error)']);
     } finally {
-      await pointFrontDoorAt(process.env.E2E_BACKEND_URL);
+      await pointFrontDoorAt();
       await server.close();
     }
   });

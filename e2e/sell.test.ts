@@ -3,21 +3,16 @@ import type { ElementHandle, Page } from 'playwright-core';
 import { runBackendCommand } from '../backend/testing/backend_command';
 import { cameraJpeg, hasExif, pictureIn, testPicture } from '../backend/testing/pictures';
 import { carListSchema, type CarJson } from '../backend/testing/record_schemas';
+import { CAR_LIST } from './support/backend_paths';
 import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
+import { backendJson, backendUrl } from './support/stand_in_backend';
 
 const FIELDS = ['phone_number', 'make', 'model', 'year', 'price', 'engine_capacity', 'description'] as const;
 
 const browser = sharedBrowser();
 
-function backendUrl(path: string): string {
-  const base = process.env.E2E_BACKEND_URL;
-  if (!base) throw new Error('E2E_BACKEND_URL is not set: run through the e2e jest config');
-  return base + path;
-}
-
 async function catalogueCar(id: number): Promise<CarJson | undefined> {
-  const response = await fetch(backendUrl('/cars/get_all_cars_viewset/Cars/'));
-  return carListSchema.parse(await response.json()).data.Cars.find((car) => car.id === id);
+  return carListSchema.parse(await backendJson(CAR_LIST)).data.Cars.find((car) => car.id === id);
 }
 
 /** The stand-in backend's own command, run on the data folder of the backend these tests use. */

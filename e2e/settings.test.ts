@@ -2,15 +2,15 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ratingsAnswerSchema } from '../backend/testing/record_schemas';
 import { jsonReply, startScriptedServer, type ScriptedReply } from '../src/core/http/testing/scripted_server';
+import { RATINGS, VISITORS } from './support/backend_paths';
 import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
-
-const RATINGS = '/RatingApp/Rating_FBV';
+import { pointFrontDoorAt } from './support/scripted_backend';
+import { backendJson } from './support/stand_in_backend';
 
 const browser = sharedBrowser();
 
 async function backendRatings() {
-  const response = await fetch(`${process.env.E2E_BACKEND_URL}${RATINGS}`);
-  return ratingsAnswerSchema.parse(await response.json());
+  return ratingsAnswerSchema.parse(await backendJson(RATINGS));
 }
 
 async function openSettings(lang: 'en' | 'ar' = 'en'): Promise<OpenedApp> {
@@ -153,9 +153,9 @@ describe('customer feedback and rating', () => {
     const withCors = (reply: ScriptedReply): ScriptedReply => ({ ...reply, headers: { ...reply.headers, ...cors } });
     server.answer('OPTIONS', RATINGS, withCors({ status: 204 }));
     server.answer('GET', RATINGS, withCors(jsonReply([])));
-    server.answer('GET', '/cars/get_all_cars_viewset/Vistors/', withCors(jsonReply({ visitor_counter: 1 })));
+    server.answer('GET', VISITORS, withCors(jsonReply({ visitor_counter: 1 })));
     server.answer('POST', RATINGS, withCors(jsonReply({ status: 'success' }, 201)));
-    await fetch(`${process.env.E2E_FRONT_DOOR_URL}/__target`, { method: 'POST', body: server.baseUrl });
+    await pointFrontDoorAt(server.baseUrl);
     try {
       // Opened at its own address, so that only the rating requests reach the scripted server.
       const { page, errors } = await openApp(browser(), '/rateUs', { preferences: { step: '1', lang: 'ar' } });
@@ -172,7 +172,7 @@ describe('customer feedback and rating', () => {
       expect(post.headers).toMatchObject({ 'content-type': 'application/json; charset=utf-8', accept: 'application/json', 'access-control-allow-origin': '*' });
       expect(errors).toEqual([]);
     } finally {
-      await fetch(`${process.env.E2E_FRONT_DOOR_URL}/__target`, { method: 'POST', body: process.env.E2E_BACKEND_URL });
+      await pointFrontDoorAt();
       await server.close();
     }
   });

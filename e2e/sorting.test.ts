@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { CAR_LIST, SPONSORS } from './support/backend_paths';
 import { openApp, sharedBrowser } from './support/browser';
-import { CAR_LIST, SPONSORS, startScriptedBackend, type ScriptedBackend } from './support/scripted_backend';
+import { startScriptedBackend, type ScriptedBackend } from './support/scripted_backend';
 
 const car = (id: number, name: string, fields: Record<string, unknown>) => ({ id, Car_model_name: name, Make: 'Kia', Is_Approved: true, photos: [], ...fields });
 

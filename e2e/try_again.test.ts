@@ -1,5 +1,6 @@
+import { CAR_LIST, RATINGS, SPONSORS, VISITORS } from './support/backend_paths';
 import { openApp, sharedBrowser } from './support/browser';
-import { CAR_LIST, RATINGS, SPONSORS, startScriptedBackend, VISITORS, type ScriptedBackend } from './support/scripted_backend';
+import { startScriptedBackend, type ScriptedBackend } from './support/scripted_backend';
 
 const ONE_PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 

@@ -1,9 +1,4 @@
-import { startScriptedServer, type ScriptedServer } from '../../src/core/http/testing/scripted_server';
-
-export const CAR_LIST = '/cars/get_all_cars_viewset/Cars/';
-export const SPONSORS = '/Sponsors/Get_all_Sponsors/';
-export const RATINGS = '/RatingApp/Rating_FBV';
-export const VISITORS = '/cars/get_all_cars_viewset/Vistors/';
+import { jsonReply, startScriptedServer, type ScriptedReply, type ScriptedServer } from '../../src/core/http/testing/scripted_server';
 
 export type ScriptedBackend = {
   readonly server: ScriptedServer;
@@ -13,24 +8,27 @@ export type ScriptedBackend = {
   close(): Promise<void>;
 };
 
-const pointFrontDoorAt = (url: string | undefined) => fetch(`${process.env.E2E_FRONT_DOOR_URL}/__target`, { method: 'POST', body: url });
+/** Sends the web export's backend requests, which go through the front door, to `url`: the stand-in backend unless said. */
+export async function pointFrontDoorAt(url = process.env.E2E_BACKEND_URL): Promise<void> {
+  const frontDoor = process.env.E2E_FRONT_DOOR_URL;
+  if (!frontDoor || !url) throw new Error('E2E_FRONT_DOOR_URL and E2E_BACKEND_URL are set by the e2e jest config');
+  await fetch(`${frontDoor}/__target`, { method: 'POST', body: url });
+}
+
+/** The reply, readable by the web page: the page and a scripted server are of different origins. */
+export const withCors = (reply: ScriptedReply): ScriptedReply => ({ ...reply, headers: { ...reply.headers, 'access-control-allow-origin': '*' } });
 
 /** A scripted backend behind the front door, whose connectivity probe answers. */
 export async function startScriptedBackend(): Promise<ScriptedBackend> {
   const server = await startScriptedServer();
-  const answerJson = (path: string, value: unknown, status = 200) =>
-    server.answer('GET', path, {
-      status,
-      headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
-      body: JSON.stringify(value),
-    });
+  const answerJson = (path: string, value: unknown, status = 200) => server.answer('GET', path, withCors(jsonReply(value, status)));
   answerJson('/probe/', { status: 'success' });
   await pointFrontDoorAt(server.baseUrl);
   return {
     server,
     answerJson,
     close: async () => {
-      await pointFrontDoorAt(process.env.E2E_BACKEND_URL);
+      await pointFrontDoorAt();
       await server.close();
     },
   };

@@ -82,18 +82,20 @@ describe('checkSettings', () => {
       ['EXPO_PUBLIC_BACKEND_BASE_URL must be an https address in a release build, got http://localhost:8787'],
     ],
     [
-      'plain http probe, avatar and web chat in a release',
+      'plain http probe, avatar, web chat and web app in a release',
       'release',
       {
         ...RELEASE,
         EXPO_PUBLIC_CONNECTIVITY_PROBE_URL: 'http://example.com/',
         EXPO_PUBLIC_FEEDBACK_AVATAR_URL: 'http://cdn.example.com/a.png',
         EXPO_PUBLIC_WHATSAPP_WEB_URL: 'http://wa.example.com',
+        EXPO_PUBLIC_WEB_APP_URL: 'http://cars.example.com',
       },
       [
         'EXPO_PUBLIC_CONNECTIVITY_PROBE_URL must be an https address in a release build, got http://example.com/',
         'EXPO_PUBLIC_FEEDBACK_AVATAR_URL must be an https address in a release build, got http://cdn.example.com/a.png',
         'EXPO_PUBLIC_WHATSAPP_WEB_URL must be an https address in a release build, got http://wa.example.com',
+        'EXPO_PUBLIC_WEB_APP_URL must be an https address in a release build, got http://cars.example.com',
       ],
     ],
     [

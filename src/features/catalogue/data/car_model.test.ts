@@ -1,29 +1,5 @@
+import { FULL_CAR_JSON } from '../testing/cars';
 import { CarModel } from './car_model';
-
-const fullCar = {
-  id: 7,
-  car_code: 'VC-1042',
-  visitor_counter: 31,
-  Make: 'Toyota',
-  Car_model_name: 'Camry',
-  status: 'used',
-  price: '85,000 AED',
-  production_year: 2023,
-  Transmission: 'Automatic',
-  mileage: '12,000 km',
-  Car_Color: 'White',
-  Fuel_Type: 'Petrol',
-  description: 'One owner',
-  CC: 1600,
-  photos: ['/media/cars/1.jpg', '/media/cars/2.jpg'],
-  Cylinders_type: '4',
-  Drive: 'FWD',
-  Body_styel: 'Sedan',
-  Is_Approved: true,
-  Best_Saller: false,
-  owner_PhoneNumber: '+971501234567',
-  uploaded_at: '2024-03-05T10:00:00Z',
-};
 
 describe('CarModel.numericPrice', () => {
   it.each<[string | null, number]>([
@@ -54,7 +30,7 @@ describe('CarModel.numericPrice', () => {
 
 describe('CarModel.fromJson', () => {
   it('reads every field', () => {
-    expect({ ...CarModel.fromJson(fullCar) }).toEqual({
+    expect({ ...CarModel.fromJson(FULL_CAR_JSON) }).toEqual({
       id: 7,
       carCode: 'VC-1042',
       visitorCounter: 31,
@@ -82,7 +58,7 @@ describe('CarModel.fromJson', () => {
 
   it.each([
     ['an empty object', {}],
-    ['every key null', Object.fromEntries(Object.keys(fullCar).map((key) => [key, null]))],
+    ['every key null', Object.fromEntries(Object.keys(FULL_CAR_JSON).map((key) => [key, null]))],
   ])('reads %s with the defaults', (_, json) => {
     const car = CarModel.fromJson(json);
     expect(car.carCode).toBe('soon');
@@ -121,8 +97,8 @@ describe('CarModel.fromJson', () => {
 
 describe('CarModel.toJson', () => {
   it('writes the 21 keys in order, without "id"', () => {
-    const json = CarModel.fromJson(fullCar).toJson();
-    const { id, ...withoutId } = fullCar;
+    const json = CarModel.fromJson(FULL_CAR_JSON).toJson();
+    const { id, ...withoutId } = FULL_CAR_JSON;
     expect(Object.keys(json)).toEqual([
       'car_code', 'visitor_counter', 'Make', 'Car_model_name', 'status', 'price', 'production_year',
       'Transmission', 'mileage', 'Car_Color', 'Fuel_Type', 'description', 'CC', 'photos', 'Cylinders_type',

@@ -1,4 +1,4 @@
-import { CarModel } from '../data/car_model';
+import { carModel } from '../testing/cars';
 import { filterCars, roundHalfAwayFromZero, yearTextOf, type CarFilters } from './car_filters';
 
 const NO_FILTERS: CarFilters = {
@@ -10,10 +10,9 @@ const NO_FILTERS: CarFilters = {
   bestSellerFilter: false,
 };
 
-const car = (fields: Record<string, unknown>) => CarModel.fromJson({ Make: 'Kia', Is_Approved: true, price: '50,000 AED', ...fields });
 
 /** Whether the one car passes the filters changed by `filters`. */
-const passes = (fields: Record<string, unknown>, filters: Partial<CarFilters>) => filterCars([car(fields)], { ...NO_FILTERS, ...filters }).length === 1;
+const passes = (fields: Record<string, unknown>, filters: Partial<CarFilters>) => filterCars([carModel(fields)], { ...NO_FILTERS, ...filters }).length === 1;
 
 describe('the car filter', () => {
   it.each<[string, Record<string, unknown>, Partial<CarFilters>, boolean]>([
@@ -57,10 +56,10 @@ describe('the car filter', () => {
 
   it('needs every condition at once and keeps the order of the cars', () => {
     const cars = [
-      car({ Car_model_name: 'A', Make: 'Kia', CC: 1600, production_year: 2023, Best_Saller: true }),
-      car({ Car_model_name: 'B', Make: 'Kia', CC: 1600, production_year: 2023, Best_Saller: false }),
-      car({ Car_model_name: 'C', Make: 'Kia', CC: 1600, production_year: 2024, Best_Saller: true }),
-      car({ Car_model_name: 'D', Make: 'Kia', CC: 1600, production_year: 2023, Best_Saller: true, price: '90,000 AED' }),
+      carModel({ Car_model_name: 'A', Make: 'Kia', CC: 1600, production_year: 2023, Best_Saller: true }),
+      carModel({ Car_model_name: 'B', Make: 'Kia', CC: 1600, production_year: 2023, Best_Saller: false }),
+      carModel({ Car_model_name: 'C', Make: 'Kia', CC: 1600, production_year: 2024, Best_Saller: true }),
+      carModel({ Car_model_name: 'D', Make: 'Kia', CC: 1600, production_year: 2023, Best_Saller: true, price: '90,000 AED' }),
     ];
     const filters = { ...NO_FILTERS, selectedMake: 'Kia', priceRange: { start: 0, end: 60000 }, egyptiansAbroadInitiative: true, bestSellerFilter: true };
     expect(filterCars(cars, filters).map((c) => c.carModelName)).toEqual(['A', 'C']);
@@ -81,7 +80,7 @@ describe('roundHalfAwayFromZero', () => {
 
 describe('yearTextOf', () => {
   it('writes the year in digits, and the empty text without one', () => {
-    expect(yearTextOf(car({ production_year: 2020 }))).toBe('2020');
-    expect(yearTextOf(car({}))).toBe('');
+    expect(yearTextOf(carModel({ production_year: 2020 }))).toBe('2020');
+    expect(yearTextOf(carModel())).toBe('');
   });
 });

@@ -3,13 +3,11 @@ import { closedPortUrl, DROP_CONNECTION, jsonReply, type ScriptedAnswer } from '
 import { PROBE_PATH, scriptedClient } from '../../../core/http/testing/scripted_client';
 import { registry } from '../../../core/kit/services_registry';
 import { untilReached } from '../../../core/testing/until_reached';
-import { CarModel } from '../data/car_model';
-import { CAR_LIST_PATH, SPONSORS_PATH, startCatalogueBackend, type CatalogueBackend } from '../testing/catalogue_backend';
+import { carJson, carModel } from '../testing/cars';
+import { CAR_LIST_PATH, carListBody, carsReply, SPONSORS_PATH, startCatalogueBackend, type CatalogueBackend } from '../testing/catalogue_backend';
 import { CatalogueController } from './catalogue_controller';
 import { DEFAULT_PRICE_RANGE } from './price_range';
 
-const car = (fields: Record<string, unknown>) => ({ Make: 'Kia', Car_model_name: 'Rio', ...fields });
-const carList = (cars: unknown[]) => ({ status: 'success', data: { Cars: cars } });
 const sponsor = (name: string) => ({ id: 1, name, image: '/media/sponsors/1.png', phone_number: '+971 4 123', work_fields: 'Import', country: 'UAE' });
 
 describe('CatalogueController', () => {
@@ -26,12 +24,12 @@ describe('CatalogueController', () => {
 
   describe('getCars', () => {
     it('shows loading while the list is on its way, then keeps every car, lists the approved ones and takes the price bounds from them', async () => {
-      backend.server.answer('GET', CAR_LIST_PATH, jsonReply(carList([
-        car({ Car_model_name: 'A', price: '40,000 AED', Is_Approved: true }),
-        car({ Car_model_name: 'B', price: '5,000 AED', Is_Approved: false }),
-        car({ Car_model_name: 'C', price: '15,000 AED', Is_Approved: true }),
-        car({ Car_model_name: 'D', price: '900,000 AED' }),
-      ])));
+      backend.server.answer('GET', CAR_LIST_PATH, carsReply([
+        carJson({ Car_model_name: 'A', price: '40,000 AED', Is_Approved: true }),
+        carJson({ Car_model_name: 'B', price: '5,000 AED', Is_Approved: false }),
+        carJson({ Car_model_name: 'C', price: '15,000 AED', Is_Approved: true }),
+        carJson({ Car_model_name: 'D', price: '900,000 AED', Is_Approved: undefined }),
+      ]));
       const held = backend.server.hold('GET', CAR_LIST_PATH);
       const controller = newController();
       const loading = controller.getCars();
@@ -47,7 +45,7 @@ describe('CatalogueController', () => {
     });
 
     it('asks the probe first, and takes a 201 as the list too', async () => {
-      backend.server.answer('GET', CAR_LIST_PATH, jsonReply(carList([car({ Is_Approved: true })]), 201));
+      backend.server.answer('GET', CAR_LIST_PATH, carsReply([carJson()], 201));
       const controller = newController();
       await controller.getCars();
       expect(controller.approvedCars).toHaveLength(1);
@@ -55,14 +53,14 @@ describe('CatalogueController', () => {
     });
 
     it('counts an approved car without a price as 0 for the bounds', async () => {
-      backend.server.answer('GET', CAR_LIST_PATH, jsonReply(carList([car({ Is_Approved: true }), car({ price: '15,000 AED', Is_Approved: true })])));
+      backend.server.answer('GET', CAR_LIST_PATH, carsReply([carJson({ price: undefined }), carJson({ price: '15,000 AED' })]));
       const controller = newController();
       await controller.getCars();
       expect(controller.priceRange).toEqual({ start: 0, end: 15000 });
     });
 
     it('keeps the price range when no car is approved, and still succeeds', async () => {
-      backend.server.answer('GET', CAR_LIST_PATH, jsonReply(carList([car({ price: '1 AED', Is_Approved: false }), car({ price: '2 AED' })])));
+      backend.server.answer('GET', CAR_LIST_PATH, carsReply([carJson({ price: '1 AED', Is_Approved: false }), carJson({ price: '2 AED', Is_Approved: undefined })]));
       const controller = newController();
       await controller.getCars();
       expect(controller.statusRequest).toBe(StatusRequest.success);
@@ -77,17 +75,17 @@ describe('CatalogueController', () => {
       ['a "status" other than "success"', jsonReply({ status: 'error', data: { Cars: [] } }), 'kept'],
       ['no "status"', jsonReply({ data: { Cars: [] } }), 'kept'],
       ['a body that is not JSON', { status: 200, body: '<html>' }, 'kept'],
-      ['a JSON array', jsonReply([carList([])]), 'kept'],
+      ['a JSON array', jsonReply([carListBody([])]), 'kept'],
       ['JSON null', jsonReply(null), 'kept'],
       ['status 204', { status: 204 }, 'kept'],
-      ['status 500', jsonReply(carList([]), 500), 'kept'],
+      ['status 500', carsReply([], 500), 'kept'],
       ['a dropped connection', DROP_CONNECTION, 'kept'],
       ['no "data"', jsonReply({ status: 'success' }), 'cleared'],
       ['"data" that is not an object', jsonReply({ status: 'success', data: 'Cars' }), 'cleared'],
       ['no "Cars"', jsonReply({ status: 'success', data: {} }), 'cleared'],
-      ['"Cars" that is not an array', jsonReply({ status: 'success', data: { Cars: { 0: car({}) } } }), 'cleared'],
+      ['"Cars" that is not an array', jsonReply({ status: 'success', data: { Cars: { 0: carJson() } } }), 'cleared'],
     ])('fails on %s and keeps the approved cars and the price range', async (_, answer, allCarsAfter) => {
-      backend.server.answer('GET', CAR_LIST_PATH, jsonReply(carList([car({ price: '20,000 AED', Is_Approved: true })])));
+      backend.server.answer('GET', CAR_LIST_PATH, carsReply([carJson({ price: '20,000 AED' })]));
       const controller = newController();
       await controller.getCars();
       const before = { all: controller.allCars, approved: controller.approvedCars, range: controller.priceRange };
@@ -109,7 +107,7 @@ describe('CatalogueController', () => {
       }],
       ['fails its TLS handshake', async () => `${backend.server.baseUrl.replace('http:', 'https:')}${PROBE_PATH}`],
     ])('fails without asking for the car list when the probe %s', async (_, probeUrl) => {
-      backend.server.answer('GET', CAR_LIST_PATH, jsonReply(carList([car({ Is_Approved: true })])));
+      backend.server.answer('GET', CAR_LIST_PATH, carsReply([carJson()]));
       const controller = new CatalogueController(scriptedClient(backend.server.baseUrl, { connectivityProbeUrl: await probeUrl() }));
       await controller.getCars();
       expect(controller.statusRequest).toBe(StatusRequest.failure);
@@ -117,7 +115,7 @@ describe('CatalogueController', () => {
     });
 
     it('leaves the cars decoded before one of the wrong type, and fails', async () => {
-      backend.server.answer('GET', CAR_LIST_PATH, jsonReply(carList([car({ Car_model_name: 'A' }), car({ CC: '1600' }), car({ Car_model_name: 'C' })])));
+      backend.server.answer('GET', CAR_LIST_PATH, carsReply([carJson({ Car_model_name: 'A' }), carJson({ CC: '1600' }), carJson({ Car_model_name: 'C' })]));
       const controller = newController();
       await controller.getCars();
       expect(controller.statusRequest).toBe(StatusRequest.failure);
@@ -197,7 +195,7 @@ describe('CatalogueController', () => {
     });
 
     it('starts both loads when registered', async () => {
-      backend.server.answer('GET', CAR_LIST_PATH, jsonReply(carList([car({ Is_Approved: true })])));
+      backend.server.answer('GET', CAR_LIST_PATH, carsReply([carJson()]));
       backend.server.answer('GET', SPONSORS_PATH, jsonReply({ status: 'success', data: [sponsor('x')] }));
       const controller = newController();
       registry.put(controller);
@@ -208,7 +206,7 @@ describe('CatalogueController', () => {
 
     it('empties the search results after the controller is removed, telling its views then and not during the removal', async () => {
       const controller = registry.put(newController());
-      controller.searchResults = [CarModel.fromJson(car({}))];
+      controller.searchResults = [carModel()];
       const told = untilReached(controller, () => controller.searchResults.length === 0);
       let toldDuringRemoval = false;
       const stop = controller.subscribe(() => {
@@ -230,7 +228,7 @@ describe('CatalogueController', () => {
       registry.put(controller);
       await untilReached(controller, () => requestsTo(SPONSORS_PATH).length === 1 && controller.statusRequest === StatusRequest.failure);
 
-      backend.server.answer('GET', CAR_LIST_PATH, jsonReply(carList([car({ Is_Approved: true })])));
+      backend.server.answer('GET', CAR_LIST_PATH, carsReply([carJson()]));
       backend.server.answer('GET', SPONSORS_PATH, jsonReply({ status: 'success', data: [sponsor('x')] }));
       const held = backend.server.hold('GET', CAR_LIST_PATH);
       controller.reload();
@@ -249,7 +247,7 @@ describe('CatalogueController', () => {
       backend.server.answer('GET', CAR_LIST_PATH, jsonReply({ status: 'error' }));
       await controller.getCars();
       expect(controller.carListLoaded).toBe(false);
-      backend.server.answer('GET', CAR_LIST_PATH, jsonReply(carList([car({ Is_Approved: false })])));
+      backend.server.answer('GET', CAR_LIST_PATH, carsReply([carJson({ Is_Approved: false })]));
       await controller.getCars();
       expect(controller.carListLoaded).toBe(true);
       backend.server.answer('GET', CAR_LIST_PATH, jsonReply({}, 500));

@@ -2,12 +2,11 @@ import { StatusRequest } from '../../../core/http/status_request';
 import { closedPortUrl, DROP_CONNECTION, jsonReply, type ScriptedAnswer } from '../../../core/http/testing/scripted_server';
 import { scriptedClient } from '../../../core/http/testing/scripted_client';
 import { untilReached } from '../../../core/testing/until_reached';
-import { CAR_LIST_PATH, SEARCH_PATH, startCatalogueBackend, type CatalogueBackend } from '../testing/catalogue_backend';
+import { carJson } from '../testing/cars';
+import { CAR_LIST_PATH, carsReply, SEARCH_PATH, startCatalogueBackend, type CatalogueBackend } from '../testing/catalogue_backend';
 import { CatalogueController } from './catalogue_controller';
 import { DEFAULT_PRICE_RANGE } from './price_range';
 
-const car = (fields: Record<string, unknown>) => ({ Make: 'Kia', Is_Approved: true, ...fields });
-const carList = (cars: unknown[]) => jsonReply({ status: 'success', data: { Cars: cars } });
 const found = (cars: unknown[]) => jsonReply({ status: 'success', data: cars });
 
 let backend: CatalogueBackend;
@@ -27,11 +26,11 @@ const names = (cars: readonly { carModelName: string | undefined }[]) => cars.ma
 
 describe('filters', () => {
   async function loaded(): Promise<CatalogueController> {
-    backend.server.answer('GET', CAR_LIST_PATH, carList([
-      car({ Car_model_name: 'Rio', price: '30,000 AED', CC: 1600, production_year: 2022 }),
-      car({ Car_model_name: 'Hidden', Is_Approved: false, price: '1 AED' }),
-      car({ Car_model_name: 'Corolla', Make: 'Toyota', price: '60,000 AED', CC: 1600, production_year: 2023, Best_Saller: true }),
-      car({ Car_model_name: 'Sportage', price: '90,000 AED', CC: 1598, production_year: 2024 }),
+    backend.server.answer('GET', CAR_LIST_PATH, carsReply([
+      carJson({ Car_model_name: 'Rio', price: '30,000 AED', CC: 1600, production_year: 2022 }),
+      carJson({ Car_model_name: 'Hidden', Is_Approved: false, price: '1 AED' }),
+      carJson({ Car_model_name: 'Corolla', Make: 'Toyota', price: '60,000 AED', CC: 1600, production_year: 2023, Best_Saller: true }),
+      carJson({ Car_model_name: 'Sportage', price: '90,000 AED', CC: 1598, production_year: 2024 }),
     ]));
     const controller = newController();
     await controller.getCars();
@@ -118,7 +117,7 @@ describe('searchCars', () => {
   });
 
   it('shows loading while asking, then keeps the cars found, in order, with status success, without a probe', async () => {
-    backend.server.answer('GET', SEARCH_PATH, found([car({ Car_model_name: 'Rio' }), car({ Car_model_name: 'Rio X' })]));
+    backend.server.answer('GET', SEARCH_PATH, found([carJson({ Car_model_name: 'Rio' }), carJson({ Car_model_name: 'Rio X' })]));
     const held = backend.server.hold('GET', SEARCH_PATH);
     const controller = newController();
     controller.search.set('rio');
@@ -133,13 +132,13 @@ describe('searchCars', () => {
   });
 
   it('decodes the answer as UTF-8 whatever its headers say', async () => {
-    const body = Buffer.from(JSON.stringify({ status: 'success', data: [car({ Car_model_name: 'كامري' })] }), 'utf8');
+    const body = Buffer.from(JSON.stringify({ status: 'success', data: [carJson({ Car_model_name: 'كامري' })] }), 'utf8');
     const controller = await searchFor('كامري', { headers: { 'content-type': 'application/json; charset=iso-8859-1' }, body });
     expect(names(controller.searchResults)).toEqual(['كامري']);
   });
 
   it('gives none and no results for an empty answer', async () => {
-    const controller = await searchFor('rio', found([car({ Car_model_name: 'Rio' })]));
+    const controller = await searchFor('rio', found([carJson({ Car_model_name: 'Rio' })]));
     await searchFor('nothing', found([]), controller);
     expect(controller.statusRequest).toBe(StatusRequest.none);
     expect(controller.searchResults).toEqual([]);
@@ -150,11 +149,11 @@ describe('searchCars', () => {
     ['status 201', jsonReply({ status: 'success', data: [] }, 201), StatusRequest.serverfailure, 'kept'],
     ['a dropped connection', DROP_CONNECTION, StatusRequest.offlinefailure, 'kept'],
     ['a body that is not JSON', { status: 200, body: '<html>' }, StatusRequest.serverException, 'kept'],
-    ['a JSON array', jsonReply([car({})]), StatusRequest.serverException, 'kept'],
-    ['"data" that is not an array', jsonReply({ status: 'success', data: { 0: car({}) } }), StatusRequest.serverException, 'cleared'],
-    ['a car of the wrong types', found([car({ Car_model_name: 'A' }), car({ CC: '1600' }), car({})]), StatusRequest.serverException, 'first car'],
+    ['a JSON array', jsonReply([carJson()]), StatusRequest.serverException, 'kept'],
+    ['"data" that is not an array', jsonReply({ status: 'success', data: { 0: carJson() } }), StatusRequest.serverException, 'cleared'],
+    ['a car of the wrong types', found([carJson({ Car_model_name: 'A' }), carJson({ CC: '1600' }), carJson()]), StatusRequest.serverException, 'first car'],
   ])('ends a search answered with %s in its failure status', async (_, answer, status, results) => {
-    const controller = await searchFor('old', found([car({ Car_model_name: 'Old 1' }), car({ Car_model_name: 'Old 2' })]));
+    const controller = await searchFor('old', found([carJson({ Car_model_name: 'Old 1' }), carJson({ Car_model_name: 'Old 2' })]));
     await searchFor('new', answer, controller);
     expect(controller.statusRequest).toBe(status);
     const expected = { kept: ['Old 1', 'Old 2'], cleared: [], 'first car': ['A'] }[results];
@@ -169,8 +168,8 @@ describe('searchCars', () => {
   });
 
   it('reloads the car list when the answer is not a success, ending with the status of the reload', async () => {
-    backend.server.answer('GET', CAR_LIST_PATH, carList([car({ Car_model_name: 'Reloaded' })]));
-    const controller = await searchFor('old', found([car({ Car_model_name: 'Old' })]));
+    backend.server.answer('GET', CAR_LIST_PATH, carsReply([carJson({ Car_model_name: 'Reloaded' })]));
+    const controller = await searchFor('old', found([carJson({ Car_model_name: 'Old' })]));
     await searchFor('new', jsonReply({ status: 'error', data: [] }), controller);
     expect(controller.statusRequest).toBe(StatusRequest.loading);
     await untilReached(controller, () => controller.statusRequest === StatusRequest.success);

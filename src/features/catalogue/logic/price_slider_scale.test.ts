@@ -1,4 +1,5 @@
-import { CarModel } from '../data/car_model';
+import type { CarModel } from '../data/car_model';
+import { carModel } from '../testing/cars';
 import {
   fractionAtPoint,
   fractionOf,
@@ -12,7 +13,7 @@ import {
   type SliderScale,
 } from './price_slider_scale';
 
-const approved = (...prices: string[]) => prices.map((price) => CarModel.fromJson({ price, Is_Approved: true }));
+const approved = (...prices: string[]) => prices.map((price) => carModel({ price }));
 
 describe('the price slider scale', () => {
   it.each<[string, CarModel[], SliderScale]>([

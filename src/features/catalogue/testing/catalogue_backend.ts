@@ -25,8 +25,13 @@ export type CatalogueBackend = {
   close(): Promise<void>;
 };
 
-export function carsReply(cars: readonly unknown[]): ScriptedAnswer {
-  return jsonReply({ status: 'success', data: { Cars: cars } });
+/** The car list as the backend answers it. */
+export function carListBody(cars: readonly unknown[]) {
+  return { status: 'success', data: { Cars: cars } };
+}
+
+export function carsReply(cars: readonly unknown[], status = 200): ScriptedAnswer {
+  return jsonReply(carListBody(cars), status);
 }
 
 export function sponsorsReply(sponsors: readonly unknown[]): ScriptedAnswer {
