@@ -371,13 +371,12 @@ describe('submitting an offer', () => {
     ]);
   });
 
+  // Only the silent request has a short wait: the one answered must not run out of time on a busy machine.
   it.each([
-    ['the offer', ADD_CAR, 0],
-    ['the photos', ADD_PHOTOS, 1],
-  ])('fails like a dropped connection when the backend never answers %s, and keeps everything', async (_, silentPath, photoRequests) => {
-    const controller = newController(pickerGiving([await photo('a.jpg', Buffer.from('a'))]), {
-      client: { timeouts: { requestMs: 200, uploadIdleMs: 200 } },
-    });
+    ['the offer', ADD_CAR, 0, { requestMs: 200, uploadIdleMs: 60_000 }],
+    ['the photos', ADD_PHOTOS, 1, { requestMs: 20_000, uploadIdleMs: 200 }],
+  ])('fails like a dropped connection when the backend never answers %s, and keeps everything', async (_, silentPath, photoRequests, timeouts) => {
+    const controller = newController(pickerGiving([await photo('a.jpg', Buffer.from('a'))]), { client: { timeouts } });
     fill(controller);
     await controller.pickImages();
     const before = formState(controller);
