@@ -22,7 +22,6 @@ describe('CatalogueController', () => {
   });
 
   const newController = () => backend.controller();
-  const requestsTo = (path: string) => backend.server.requests.filter((request) => request.path === path);
 
   describe('getCars', () => {
     it('shows loading while the list is on its way, then keeps every car, lists the approved ones and takes the price bounds from them', async () => {
@@ -46,12 +45,12 @@ describe('CatalogueController', () => {
       expect(controller.priceRange).toEqual({ start: 15000, end: 40000 });
     });
 
-    it('asks the probe first, and takes a 201 as the list too', async () => {
+    it('asks for the list together with the probe, and takes a 201 as the list too', async () => {
       backend.server.answer('GET', CAR_LIST_PATH, jsonReply(carList([car({ Is_Approved: true })]), 201));
       const controller = newController();
       await controller.getCars();
       expect(controller.approvedCars).toHaveLength(1);
-      expect(backend.server.requests.map(({ path }) => path)).toEqual([PROBE_PATH, CAR_LIST_PATH]);
+      expect(backend.server.requests.map(({ path }) => path).sort()).toEqual([CAR_LIST_PATH, PROBE_PATH].sort());
     });
 
     it('counts an approved car without a price as 0 for the bounds', async () => {
@@ -108,12 +107,13 @@ describe('CatalogueController', () => {
         return `${backend.server.baseUrl}/blank-probe/`;
       }],
       ['fails its TLS handshake', async () => `${backend.server.baseUrl.replace('http:', 'https:')}${PROBE_PATH}`],
-    ])('fails without asking for the car list when the probe %s', async (_, probeUrl) => {
+    ])('fails, showing none of the car list, when the probe %s', async (_, probeUrl) => {
       backend.server.answer('GET', CAR_LIST_PATH, jsonReply(carList([car({ Is_Approved: true })])));
       const controller = new CatalogueController(scriptedClient(backend.server.baseUrl, { connectivityProbeUrl: await probeUrl() }));
       await controller.getCars();
       expect(controller.statusRequest).toBe(StatusRequest.failure);
-      expect(requestsTo(CAR_LIST_PATH)).toEqual([]);
+      expect(controller.allCars).toEqual([]);
+      expect(controller.approvedCars).toEqual([]);
     });
 
     it('leaves the cars decoded before one of the wrong type, and fails', async () => {
