@@ -1,5 +1,6 @@
-// First, while the rest of the app is still to be evaluated: a returning user's catalogue requests.
+// First, while the rest of the app is still to be evaluated: a returning user's catalogue requests, then the fonts.
 import './src/early/catalogue_requests';
+import './src/early/fonts';
 
 import { registerRootComponent } from 'expo';
 
