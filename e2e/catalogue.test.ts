@@ -1,7 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { startScriptedServer, type ScriptedReply, type ScriptedServer } from '../src/core/http/testing/scripted_server';
+import { startScriptedServer, type ScriptedServer } from '../src/core/http/testing/scripted_server';
 import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
+import { crossOrigin } from './support/cross_origin';
 
 type CarJson = { Car_model_name: string; price: string; Is_Approved: boolean; photos: string[]; owner_PhoneNumber: string; Car_Color: string };
 type SponsorJson = { name: string; phone_number: string; country: string };
@@ -116,14 +117,6 @@ describe('home page', () => {
 });
 
 /** An answer the web page may read: the page and the scripted server are of different origins. */
-function crossOrigin(status: number, body: unknown, contentType = 'application/json'): ScriptedReply {
-  return {
-    status,
-    headers: { 'content-type': contentType, 'access-control-allow-origin': '*' },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-  };
-}
-
 describe('home page against odd answers', () => {
   let server: ScriptedServer;
   beforeEach(async () => {

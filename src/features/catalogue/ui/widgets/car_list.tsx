@@ -1,42 +1,77 @@
-import { FlatList, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { nav } from '../../../../core/kit/nav';
 import type { CarModel } from '../../data/car_model';
-import { CarCard } from './car_card';
+import { CarCard, carCardHeight } from './car_card';
+
+/** Half the space between two cards: each row keeps it above and below its card. */
+const HALF_GAP = 4;
 
 type Props = {
   readonly cars: readonly CarModel[];
   /** Each entry's test id is `<testIDPrefix>.<index>`. */
   readonly testIDPrefix: string;
   readonly style?: StyleProp<ViewStyle>;
-  readonly contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Space beside the cards, and above the first and below the last beyond the half gap every row keeps. */
+  readonly inset?: { readonly horizontal?: number; readonly vertical?: number };
 };
 
-const keyOf = (car: CarModel, index: number) => `${car.id ?? 'car'}-${index}`;
+// A car's key is its id, so that a card keeps its place in the tree when filters move it.
+const keyOf = (car: CarModel, index: number) => (car.id === undefined ? `at-${index}` : `id-${car.id}`);
 
-/** Car cards that open the car's details when tapped; only the cards near the visible ones are mounted. */
-export function CarList({ cars, testIDPrefix, style, contentContainerStyle }: Props) {
+type RowProps = { readonly car: CarModel; readonly index: number; readonly testIDPrefix: string; readonly height: number };
+
+/** One entry: the card, tappable, in a row of the list's fixed height. Drawn again only when one of these changes. */
+const CarRow = memo(function CarRow({ car, index, testIDPrefix, height }: RowProps) {
+  return (
+    <View style={[styles.row, { height }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={car.carModelName ?? 'Car Name'}
+        testID={`${testIDPrefix}.${index}`}
+        onPress={() => nav.toNamed('/carDetails', car)}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      >
+        <CarCard car={car} />
+      </Pressable>
+    </View>
+  );
+});
+
+/**
+ * Car cards that open the car's details when tapped. Every row has the same height, so the list places rows
+ * without measuring them and mounts only those near the visible ones. Drawn again only for other cars.
+ */
+export const CarList = memo(function CarList({ cars, testIDPrefix, style, inset = {} }: Props) {
+  const { fontScale } = useWindowDimensions();
+  const rowHeight = carCardHeight(fontScale) + 2 * HALF_GAP;
+  const vertical = inset.vertical ?? 0;
+  const renderItem = useCallback<ListRenderItem<CarModel>>(
+    ({ item, index }) => <CarRow car={item} index={index} testIDPrefix={testIDPrefix} height={rowHeight} />,
+    [testIDPrefix, rowHeight],
+  );
+  const getItemLayout = useCallback(
+    (_: ArrayLike<CarModel> | null | undefined, index: number) => ({ length: rowHeight, offset: vertical + index * rowHeight, index }),
+    [rowHeight, vertical],
+  );
   return (
     <FlatList
       data={cars}
       keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
       initialNumToRender={4}
+      maxToRenderPerBatch={3}
       windowSize={5}
       style={style}
-      contentContainerStyle={contentContainerStyle}
-      renderItem={({ item, index }) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={item.carModelName ?? 'Car Name'}
-          testID={`${testIDPrefix}.${index}`}
-          onPress={() => nav.toNamed('/carDetails', item)}
-          style={({ pressed }) => pressed && styles.pressed}
-        >
-          <CarCard car={item} />
-        </Pressable>
-      )}
+      contentContainerStyle={{ paddingHorizontal: inset.horizontal, paddingVertical: vertical }}
     />
   );
-}
+});
 
-const styles = StyleSheet.create({ pressed: { opacity: 0.7 } });
+const styles = StyleSheet.create({
+  row: { paddingVertical: HALF_GAP },
+  card: { flex: 1 },
+  pressed: { opacity: 0.7 },
+});

@@ -4,6 +4,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../../../core/theming/colors';
 import { shadows } from '../../../../core/theming/shadows';
 
+const PADDING = 8;
+const BORDER = 1;
+
+/** From the frame's outer edge to its content, on every side. */
+export const CARD_FRAME_INSET = PADDING + BORDER;
+
 type Props = { readonly children: ReactNode; readonly style?: StyleProp<ViewStyle> };
 
 /** The frame of the catalogue's cards and their placeholders: raised, rounded, thin grey border. */
@@ -13,9 +19,9 @@ export function CardFrame({ children, style }: Props) {
 
 const styles = StyleSheet.create({
   frame: {
-    padding: 8,
+    padding: PADDING,
     borderRadius: 8,
-    borderWidth: 1,
+    borderWidth: BORDER,
     borderColor: colors.border,
     backgroundColor: colors.surface,
     boxShadow: shadows.card,

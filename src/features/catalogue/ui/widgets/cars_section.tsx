@@ -13,7 +13,7 @@ export function CarsSection() {
   return (
     <View style={styles.section} testID="cars_section">
       <SectionTitleRow title={t('our_cars')} seeMoreRoute="/ourCar" />
-      <CarList cars={controller.approvedCars} testIDPrefix="cars_section.car" style={styles.list} contentContainerStyle={styles.content} />
+      <CarList cars={controller.approvedCars} testIDPrefix="cars_section.car" style={styles.list} />
     </View>
   );
 }
@@ -21,5 +21,4 @@ export function CarsSection() {
 const styles = StyleSheet.create({
   section: { flex: 1 },
   list: { flex: 1 },
-  content: { gap: 8, paddingVertical: 4 },
 });

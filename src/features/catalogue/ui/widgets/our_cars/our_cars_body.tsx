@@ -10,6 +10,8 @@ import { StatusText } from '../status_text';
 const FAILURE_TEXT = 'Failed to load data. Please check your internet connection.';
 const NO_MATCH_TEXT = 'No cars match your filters.';
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
+// With the half gap every row keeps: 12 around the list, 8 between cards, as between the placeholders.
+const LIST_INSET = { horizontal: 12, vertical: 8 };
 
 /** By the catalogue's status: placeholders, the failure text, the no-match text or the filtered cars. */
 export function OurCarsBody() {
@@ -27,7 +29,7 @@ export function OurCarsBody() {
   }
   if (statusRequest === StatusRequest.failure) return <StatusText text={FAILURE_TEXT} />;
   if (filteredCars.length === 0) return <StatusText text={NO_MATCH_TEXT} />;
-  return <CarList cars={filteredCars} testIDPrefix="our_car.car" contentContainerStyle={styles.list} />;
+  return <CarList cars={filteredCars} testIDPrefix="our_car.car" inset={LIST_INSET} />;
 }
 
 const styles = StyleSheet.create({

@@ -10,6 +10,8 @@ import { CarList } from '../car_list';
 import { NoResultsFound } from './no_results_found';
 import { colors } from '../../../../../core/theming/colors';
 
+const LIST_INSET = { horizontal: 12 };
+
 const FAILURES: ReadonlySet<StatusRequest> = new Set([
   StatusRequest.failure,
   StatusRequest.serverfailure,
@@ -44,7 +46,7 @@ export function SearchResults() {
         {`${searchResults.length} ${t('results found for')} "${term}"`}
       </AppText>
       {/* A copy: the controller fills the same array in place, and the list must see a change. */}
-      <CarList cars={[...searchResults]} testIDPrefix="search.car" contentContainerStyle={styles.list} />
+      <CarList cars={[...searchResults]} testIDPrefix="search.car" inset={LIST_INSET} />
     </View>
   );
 }
@@ -54,5 +56,4 @@ const styles = StyleSheet.create({
   prompt: { fontSize: 16, textAlign: 'center', color: colors.text },
   results: { flex: 1 },
   header: { fontSize: 16, fontWeight: '600', color: colors.text, paddingHorizontal: 16, paddingBottom: 4 },
-  list: { gap: 8, paddingHorizontal: 12, paddingBottom: 12 },
 });
