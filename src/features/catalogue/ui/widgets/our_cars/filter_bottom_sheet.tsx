@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { useController } from '../../../../../core/kit/hooks';
+import { useControllerValue } from '../../../../../core/kit/hooks';
 import { useLocale, useT } from '../../../../../core/localization/use_locale';
 import { AppText } from '../../../../../core/theming/app_text';
 import { CatalogueController } from '../../../logic/catalogue_controller';
@@ -41,7 +41,8 @@ export function FilterBottomSheet({ visible, onClose }: Props) {
 }
 
 function SheetContent({ onClose }: { readonly onClose: () => void }) {
-  const controller = useController(CatalogueController);
+  // Only its "rest" button calls the controller: each section below draws again for its own filter alone.
+  const controller = useControllerValue(CatalogueController, (found) => found);
   const t = useT();
   return (
     <>

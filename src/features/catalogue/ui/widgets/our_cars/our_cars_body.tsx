@@ -1,7 +1,8 @@
+import { useDeferredValue } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { StatusRequest } from '../../../../../core/http/status_request';
-import { useController } from '../../../../../core/kit/hooks';
+import { useControllerValue } from '../../../../../core/kit/hooks';
 import { CatalogueController } from '../../../logic/catalogue_controller';
 import { CarList } from '../car_list';
 import { CarCardShimmer } from '../car_card_shimmer';
@@ -13,9 +14,13 @@ const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
 // With the half gap every row keeps: 12 around the list, 8 between cards, as between the placeholders.
 const LIST_INSET = { horizontal: 12, vertical: 8 };
 
-/** By the catalogue's status: placeholders, the failure text, the no-match text or the filtered cars. */
+/**
+ * By the catalogue's status: placeholders, the failure text, the no-match text or the filtered cars. The cars
+ * follow a filter change as soon as there is time, after the filter control itself has been drawn.
+ */
 export function OurCarsBody() {
-  const { statusRequest, filteredCars } = useController(CatalogueController);
+  const statusRequest = useControllerValue(CatalogueController, (controller) => controller.statusRequest);
+  const filteredCars = useDeferredValue(useControllerValue(CatalogueController, (controller) => controller.filteredCars));
   if (statusRequest === StatusRequest.loading) {
     return (
       <FlatList
