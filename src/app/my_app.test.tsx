@@ -127,14 +127,15 @@ describe('start-up', () => {
       expect(app.requestedPaths().sort()).toEqual(catalogueRequests);
     });
 
-    it('sent early for a start on another page are dropped: the home page reached later loads afresh', async () => {
+    it('wait, on a returning user\'s start at another page, until a catalogue page is reached', async () => {
       backend.answer('GET', '/RatingApp/Rating_FBV', jsonReply([]));
       const app = await startApp({ step: '1' }, 'en', backend, '/customerFeedback');
       await app.screen.findByTestId('screen.customer_feedback');
-      const early = app.requestedPaths().filter((path) => path === CAR_LIST);
+      const isCatalogue = (path: string) => catalogueRequests.includes(path);
+      expect(app.requestedPaths().filter(isCatalogue)).toEqual([]);
       await app.act(async () => app.navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/homeBody' }] })));
       expect(await app.screen.findByText('Rio')).toBeTruthy();
-      expect(app.requestedPaths().filter((path) => path === CAR_LIST)).toEqual([...early, CAR_LIST]);
+      expect(app.requestedPaths().filter(isCatalogue).sort()).toEqual(catalogueRequests);
     });
   });
 

@@ -3,13 +3,11 @@ import { registry } from '../core/kit/services_registry';
 import { LocaleController } from '../core/localization/locale_controller';
 import { localeStore } from '../core/localization/locale_store';
 import { InitialBindings } from './initial_bindings';
-import { routes, startPageShowsCatalogue } from './routes';
-import { takeCatalogueHeadStart } from '../features/catalogue/data/catalogue_head_start';
+import { routes } from './routes';
 
 /**
  * What the root needs before it is first drawn, done once: the locale controller (its `onInit` picks the
- * start-up language and theme), the current language and theme, the initial binding and the route table. A
- * head start of the catalogue's requests is dropped unless the first page shows the catalogue.
+ * start-up language and theme), the current language and theme, the initial binding and the route table.
  */
 export function setUpRoot(): void {
   if (registry.isRegistered(LocaleController)) return;
@@ -18,6 +16,4 @@ export function setUpRoot(): void {
   localeStore.setTheme(controller.appTheme);
   new InitialBindings().dependencies();
   nav.install(routes());
-  // Requests sent early for the catalogue serve only a start that opens a catalogue page; any later one loads afresh.
-  if (!startPageShowsCatalogue()) takeCatalogueHeadStart();
 }

@@ -3,8 +3,7 @@ import { HomeBody } from './home_shell/home_body';
 import { OurCarsScreen } from '../features/catalogue/ui/screens/our_cars_screen';
 import { OurSponsorsScreen } from '../features/catalogue/ui/screens/our_sponsors_screen';
 import { SearchScreen } from '../features/catalogue/ui/screens/search_screen';
-import { initialRouteName } from '../core/kit/initial_route';
-import { resolvePageName, type Binding, type PageDefinition } from '../core/kit/pages';
+import type { Binding, PageDefinition } from '../core/kit/pages';
 import { CatalogueController } from '../features/catalogue/logic/catalogue_controller';
 import { LanguageScreen } from '../features/first_run/ui/screens/language_screen';
 import { OnboardingScreen } from '../features/first_run/ui/screens/onboarding_screen';
@@ -38,13 +37,6 @@ export function routes(): readonly PageDefinition[] {
     { name: '/search', page: () => <SearchScreen />, bindings: [catalogue] },
   ];
   return table;
-}
-
-/** Whether the page a start opens (after its middlewares) registers the catalogue controller. */
-export function startPageShowsCatalogue(): boolean {
-  const pages = routes();
-  const name = resolvePageName(pages, initialRouteName(pages.map((page) => page.name)));
-  return pages.find((page) => page.name === name)?.bindings?.includes(catalogue) ?? false;
 }
 
 /** The web address of a route: its name, "/" being the site's root. */
