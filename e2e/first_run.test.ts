@@ -126,13 +126,15 @@ describe('first run', () => {
       context = undefined;
     });
 
-    /** A first start whose clip request the given handler answers. */
+    /** A first start whose clip request, which the splash makes, the given handler answers. */
     async function startWithClip(answer: Parameters<BrowserContext['route']>[1]) {
       const opened = await openApp(browser(), '/language');
       context = opened.context;
       await opened.context.route(CLIP, answer);
-      await opened.page.goto(appUrl('/'));
-      await opened.page.getByTestId('screen./').waitFor();
+      // The splash may be gone by the time the page has loaded, when the clip fails at once.
+      const clipAsked = opened.page.waitForRequest((request) => new URL(request.url()).pathname.endsWith('.mp4'));
+      await opened.page.goto(appUrl('/'), { waitUntil: 'commit' });
+      await clipAsked;
       return opened;
     }
 
