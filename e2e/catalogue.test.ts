@@ -116,7 +116,6 @@ describe('home page', () => {
   });
 });
 
-/** An answer the web page may read: the page and the scripted server are of different origins. */
 describe('home page against odd answers', () => {
   let server: ScriptedServer;
   beforeEach(async () => {
