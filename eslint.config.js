@@ -10,7 +10,7 @@ const features = fs
 
 /** Which way imports may point: app → features → core → core/kit; in a feature ui → logic → data. */
 const layerZones = [
-  { target: './src/core', from: ['./src/app', './src/features', './src/main.tsx', './src/early'], message: 'core is shared: it imports no feature and not the app.' },
+  { target: './src/core', from: ['./src/app', './src/features', './src/main.tsx'], message: 'core is shared: it imports no feature and not the app.' },
   { target: './src/core/kit', from: './src/core', except: ['./kit'], message: 'the kit stands alone: it imports nothing else of core.' },
   ...features.flatMap((feature) => [
     {
@@ -35,7 +35,7 @@ const layerZones = [
 /** Tests that start the whole app are the one exception. */
 const compositionZone = {
   target: './src/features',
-  from: ['./src/app', './src/main.tsx', './src/early'],
+  from: ['./src/app', './src/main.tsx'],
   message: 'features do not import the composition layer.',
 };
 const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'];

@@ -1,4 +1,4 @@
-/** Unit, component and backend tests. Browser tests have their own config in e2e/. */
+/** Unit, component, app config and backend tests. Browser tests have their own config in e2e/. */
 module.exports = {
   // A cold transform cache makes the first test of a file slow on a fresh machine.
   testTimeout: 90000,
@@ -14,6 +14,13 @@ module.exports = {
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|react-native-reanimated-carousel|react-native-worklets|react-native-reanimated))',
       ],
+    },
+    {
+      // The app config, the config plugins and the Android project they make.
+      displayName: 'build',
+      preset: 'jest-expo/node',
+      roots: ['<rootDir>'],
+      testMatch: ['<rootDir>/*.test.ts', '<rootDir>/plugins/**/*.test.ts'],
     },
     {
       displayName: 'backend',

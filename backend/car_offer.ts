@@ -1,23 +1,24 @@
 import { z } from 'zod';
 
+import { longText, shortText } from './field_schemas';
 import type { CarRow } from './records';
 
-/** The body the sell form posts: every member is the text as typed. */
+/** The body the sell form posts: every member is the text as typed, of bounded length. */
 export const carOfferSchema = z.object({
-  car_code: z.string(),
-  owner_PhoneNumber: z.string(),
-  Make: z.string(),
-  Car_model_name: z.string(),
-  price: z.string(),
-  production_year: z.string(),
-  mileage: z.string(),
-  Car_Color: z.string(),
-  engine_capacity: z.string(),
-  Drive: z.string(),
-  description: z.string(),
-  control_type: z.string(),
-  Fuel_Type: z.string(),
-  Cylinders_type: z.string(),
+  car_code: shortText,
+  owner_PhoneNumber: shortText,
+  Make: shortText,
+  Car_model_name: shortText,
+  price: shortText,
+  production_year: shortText,
+  mileage: shortText,
+  Car_Color: shortText,
+  engine_capacity: shortText,
+  Drive: shortText,
+  description: longText,
+  control_type: shortText,
+  Fuel_Type: shortText,
+  Cylinders_type: shortText,
 });
 
 export type CarOffer = z.infer<typeof carOfferSchema>;

@@ -16,6 +16,11 @@ export type ApprovalOutcome = 'approved' | 'already-approved' | 'unknown';
 
 export type NewRating = Omit<RatingRow, 'id'>;
 
+/** A photo as the catalogue lists it (its URL path), with the size it was sent with. */
+export type StoredPhoto = { path: string; uploadBytes: number };
+
+export type PhotoUsage = { count: number; uploadBytes: number };
+
 const CAR_COLUMNS = `id, car_code, visitor_counter, make, car_model_name, status, price, production_year,
   transmission, mileage, car_color, fuel_type, description, cc, cylinders_type, drive, body_style,
   is_approved, best_seller, owner_phone_number, uploaded_at`;
@@ -56,7 +61,10 @@ export class CatalogueStore {
         )
         .run({ ...row, offer_json: offerJson });
       const id = Number(result.lastInsertRowid);
-      this.addPhotos(id, photos);
+      this.addPhotos(
+        id,
+        photos.map((path) => ({ path, uploadBytes: 0 })),
+      );
       return id;
     })();
   }
@@ -68,17 +76,24 @@ export class CatalogueStore {
     return row !== undefined && row.is_approved === 0;
   }
 
-  photoCount(carId: number): number {
-    const row = this.db.prepare('SELECT count(*) AS n FROM car_photos WHERE car_id = ?').get(carId) as { n: number };
-    return row.n;
+  /** How many photos a car has and how large they were when sent. */
+  photoUsage(carId: number): PhotoUsage {
+    return this.db
+      .prepare('SELECT count(*) AS count, coalesce(sum(upload_bytes), 0) AS uploadBytes FROM car_photos WHERE car_id = ?')
+      .get(carId) as PhotoUsage;
   }
 
-  /** Appends photos to a car, after the ones it has, in the given order. */
-  addPhotos(carId: number, paths: readonly string[]): void {
-    const insert = this.db.prepare('INSERT INTO car_photos (car_id, path) VALUES (?, ?)');
+  /** Appends photos to a car, after the ones it has, in the given order: all of them or none. */
+  addPhotos(carId: number, photos: readonly StoredPhoto[]): void {
+    const insert = this.db.prepare('INSERT INTO car_photos (car_id, path, upload_bytes) VALUES (?, ?, ?)');
     this.db.transaction(() => {
-      for (const path of paths) insert.run(carId, path);
+      for (const photo of photos) insert.run(carId, photo.path, photo.uploadBytes);
     })();
+  }
+
+  /** The URL path of every photo of every car. */
+  allPhotoPaths(): string[] {
+    return (this.db.prepare('SELECT path FROM car_photos ORDER BY id').all() as { path: string }[]).map((row) => row.path);
   }
 
   approve(id: number): ApprovalOutcome {

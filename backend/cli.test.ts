@@ -1,25 +1,14 @@
-import { execFile, spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
 
 import { dataPaths } from './data_paths';
 import { startBackend } from './server';
+import { runBackendCommand as runCli, spawnBackendServer } from './testing/backend_command';
+import { pictureIn, testPicture } from './testing/pictures';
 import { carListSchema, searchAnswerSchema } from './testing/record_schemas';
 import { getJson, postJson, sellFormBody, startTempBackend, type TempBackend } from './testing/temp_backend';
-
-const TSX = path.join(__dirname, '..', 'node_modules', '.bin', 'tsx');
-const CLI = path.join(__dirname, 'cli.ts');
-
-type Outcome = { code: number; stdout: string; stderr: string };
-
-function runCli(dataDir: string, ...args: string[]): Promise<Outcome> {
-  return new Promise((resolve) => {
-    execFile(TSX, [CLI, ...args], { env: { ...process.env, BACKEND_DATA_DIR: dataDir } }, (error, stdout, stderr) => {
-      resolve({ code: error ? Number(error.code) : 0, stdout, stderr });
-    });
-  });
-}
 
 let backend: TempBackend;
 
@@ -37,8 +26,8 @@ describe('approving offers from the command line', () => {
     offerId = (posted.body as { id: number }).id;
     const form = new FormData();
     form.append('car_id', String(offerId));
-    form.append('photos', new Blob([Buffer.from('photo one')]), 'one.jpg');
-    form.append('photos', new Blob([Buffer.from('photo two')]), 'two.jpg');
+    form.append('photos', new Blob([new Uint8Array(await testPicture('jpeg', 31, 17))]), 'one.jpg');
+    form.append('photos', new Blob([new Uint8Array(await testPicture('jpeg', 17, 31))]), 'two.jpg');
     expect((await fetch(`${backend.url}/cars/Add-Car-photos/`, { method: 'POST', body: form })).status).toBe(201);
   });
 
@@ -49,6 +38,17 @@ describe('approving offers from the command line', () => {
     expect(outcome.stdout).toContain('\tNissan\tAltima\t');
   });
 
+  it('escapes what a seller typed, so it can neither add rows nor drive the terminal', async () => {
+    const forged = sellFormBody({ Make: 'Kia\n1\tForged\tRow\t+1 555', Car_model_name: '\u001b[2JCleared', owner_PhoneNumber: '\r+971' });
+    const id = ((await postJson(`${backend.url}/cars/Add-Car/`, forged)).body as { id: number }).id;
+    const outcome = await runCli(backend.dataDir, 'list-pending');
+    const lines = outcome.stdout.trimEnd().split('\n');
+    expect(lines).toContain(`${id}\tKia\\n1\\tForged\\tRow\\t+1 555\t\\u001b[2JCleared\t\\r+971`);
+    expect(lines.every((line) => line.split('\t').length === 4)).toBe(true);
+    expect(outcome.stdout).not.toMatch(/[\u0000-\u0008\u000b-\u001f]/);
+    expect((await runCli(backend.dataDir, 'approve', String(id))).code).toBe(0);
+  });
+
   it('approves an offer so the running server lists it in the catalogue with its photos', async () => {
     const outcome = await runCli(backend.dataDir, 'approve', String(offerId));
     expect(outcome).toMatchObject({ code: 0, stdout: expect.stringContaining(`Approved car ${offerId}`) });
@@ -57,9 +57,12 @@ describe('approving offers from the command line', () => {
     const car = cars.find((candidate) => candidate.id === offerId);
     expect(car?.Is_Approved).toBe(true);
     const photos = await Promise.all(
-      (car?.photos ?? []).map(async (photo) => (await fetch(`${backend.url}${photo}`)).text()),
+      (car?.photos ?? []).map(async (photo) => pictureIn(Buffer.from(await (await fetch(`${backend.url}${photo}`)).arrayBuffer()))),
     );
-    expect(photos).toEqual(['photo one', 'photo two']);
+    expect(photos.map(({ width, height }) => [width, height])).toEqual([
+      [31, 17],
+      [17, 31],
+    ]);
     const found = await getJson(`${backend.url}/cars/get_car_by_name/?car_name=sorento%20offer`);
     expect(searchAnswerSchema.parse(found).data.map((match) => match.id)).toEqual([offerId]);
     expect((await runCli(backend.dataDir, 'list-pending')).stdout).not.toContain('Sorento Offer');
@@ -92,7 +95,7 @@ describe('reset', () => {
 
     const outcome = await runCli(other.dataDir, 'reset');
     expect(outcome.code).toBe(0);
-    expect(fs.readdirSync(other.dataDir)).toEqual(['notes.txt']);
+    expect(fs.readdirSync(other.dataDir).sort()).toEqual([path.basename(dataPaths(other.dataDir).marker), 'notes.txt']);
 
     const restarted = await startBackend({ dataDir: other.dataDir });
     const cars = carListSchema.parse(await getJson(`${restarted.url}/cars/get_all_cars_viewset/Cars/`)).data.Cars;
@@ -103,11 +106,47 @@ describe('reset', () => {
   });
 });
 
+describe('a data folder the backend did not make', () => {
+  let folder: string;
+
+  beforeEach(() => {
+    folder = fs.mkdtempSync(path.join(os.tmpdir(), 'not-the-backends-'));
+  });
+
+  afterEach(() => fs.rmSync(folder, { recursive: true, force: true }));
+
+  it('is never reset, even when it holds what the backend would keep', async () => {
+    const paths = dataPaths(folder);
+    fs.mkdirSync(paths.media);
+    fs.writeFileSync(path.join(paths.media, 'holiday.jpg'), 'a picture of the owner');
+    fs.writeFileSync(paths.database, 'a file of the owner');
+
+    const outcome = await runCli(folder, 'reset');
+    expect(outcome).toMatchObject({ code: 1, stderr: expect.stringContaining('was not made by the backend') });
+    expect(fs.readdirSync(folder).sort()).toEqual(['catalogue.sqlite', 'media']);
+    expect(fs.readFileSync(path.join(paths.media, 'holiday.jpg'), 'utf8')).toBe('a picture of the owner');
+  });
+
+  it('is used but not claimed when the server starts on it, so it is still never reset', async () => {
+    fs.writeFileSync(path.join(folder, 'notes.txt'), 'keep me');
+    const started = await startBackend({ dataDir: folder });
+    await started.close();
+    expect(fs.existsSync(dataPaths(folder).marker)).toBe(false);
+    expect((await runCli(folder, 'reset')).code).toBe(1);
+    expect(fs.existsSync(dataPaths(folder).database)).toBe(true);
+  });
+
+  it.each([['list-pending'], ['approve', '1']])('has no data for %s, which says so and makes nothing', async (...args) => {
+    const empty = path.join(folder, 'missing');
+    const outcome = await runCli(empty, ...args);
+    expect(outcome).toMatchObject({ code: 1, stderr: expect.stringContaining('No backend data') });
+    expect(fs.existsSync(empty)).toBe(false);
+  });
+});
+
 describe('serving', () => {
   it('starts on BACKEND_PORT and prints its address', async () => {
-    const child = spawn(TSX, [CLI], {
-      env: { ...process.env, BACKEND_DATA_DIR: backend.dataDir, BACKEND_PORT: '0', BACKEND_HOST: '127.0.0.1' },
-    });
+    const child = spawnBackendServer({ BACKEND_DATA_DIR: backend.dataDir, BACKEND_PORT: '0', BACKEND_HOST: '127.0.0.1' });
     try {
       const lines = createInterface({ input: child.stdout });
       const firstLine: string = await new Promise((resolve) => lines.once('line', resolve));

@@ -2,16 +2,18 @@
  * The stand-in backend's command:
  *   (no arguments)      start the server (BACKEND_PORT, BACKEND_HOST, BACKEND_DATA_DIR)
  *   approve <id>        approve a stored car offer so it joins the catalogue
- *   list-pending        show the offers waiting for approval
- *   reset               delete the stored data, so the next start seeds again
+ *   list-pending        show the offers waiting for approval (what sellers typed, escaped)
+ *   reset               delete the stored data of a data folder the backend made, so the next start seeds again
  */
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { isClaimed } from './data_folder';
 import { dataPaths, type DataPaths } from './data_paths';
 import { startBackend } from './server';
 import { withStore } from './store_access';
+import { terminalSafe } from './terminal_text';
 
 const DEFAULT_PORT = 8787;
 
@@ -42,11 +44,19 @@ async function serve(): Promise<void> {
   process.once('SIGTERM', stop);
 }
 
+/** Commands on the stored data need a database; only a server start makes one. */
+function hasData(paths: DataPaths): boolean {
+  if (fs.existsSync(paths.database)) return true;
+  console.error(`No backend data in ${paths.root}: start the backend once (npm run backend), then try again.`);
+  return false;
+}
+
 function approve(idText: string | undefined): number {
   if (idText === undefined || !/^\d+$/.test(idText)) {
     console.error('Usage: npm run backend -- approve <id>   (the id of a stored car offer)');
     return 2;
   }
+  if (!hasData(dataPaths(dataDir()))) return 1;
   const id = Number(idText);
   const outcome = withStore(dataDir(), (store) => store.approve(id));
   switch (outcome) {
@@ -62,19 +72,36 @@ function approve(idText: string | undefined): number {
   }
 }
 
+/** One line per offer, tab-separated; a seller's text is escaped, so it can neither add lines nor drive the terminal. */
 function listPending(): number {
+  if (!hasData(dataPaths(dataDir()))) return 1;
   const offers = withStore(dataDir(), (store) => store.listPendingOffers());
   if (offers.length === 0) {
     console.log('No offers are waiting for approval.');
     return 0;
   }
   console.log('id\tmake\tmodel\tphone');
-  for (const offer of offers) console.log([offer.id, offer.make ?? '', offer.model ?? '', offer.phone ?? ''].join('\t'));
+  for (const offer of offers) {
+    console.log([String(offer.id), offer.make ?? '', offer.model ?? '', offer.phone ?? ''].map(terminalSafe).join('\t'));
+  }
   return 0;
 }
 
-/** Deletes only what the backend itself keeps in its folder, whatever else the folder holds. */
+/**
+ * Deletes what the backend keeps in a data folder it made itself (one that holds its marker file), and
+ * nothing else: a BACKEND_DATA_DIR that names any other folder is left as it is.
+ */
 function reset(paths: DataPaths): number {
+  if (!fs.existsSync(paths.root)) {
+    console.log(`There is no backend data in ${paths.root}; nothing to delete.`);
+    return 0;
+  }
+  if (!isClaimed(paths)) {
+    console.error(
+      `${paths.root} was not made by the backend (it has no ${path.basename(paths.marker)}), so reset deletes nothing in it.`,
+    );
+    return 1;
+  }
   const owned = [paths.database, `${paths.database}-wal`, `${paths.database}-shm`, paths.media, paths.incoming];
   for (const entry of owned) fs.rmSync(entry, { recursive: true, force: true });
   console.log(`Deleted the backend's data in ${paths.root}; the next start seeds the catalogue again.`);

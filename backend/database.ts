@@ -34,7 +34,9 @@ CREATE TABLE IF NOT EXISTS cars (
 CREATE TABLE IF NOT EXISTS car_photos (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   car_id INTEGER NOT NULL REFERENCES cars(id),
-  path TEXT NOT NULL
+  path TEXT NOT NULL,
+  -- the size of the photo as it was sent; counts against the offer's limit
+  upload_bytes INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX IF NOT EXISTS car_photos_by_car ON car_photos(car_id, id);
 CREATE TABLE IF NOT EXISTS sponsors (
@@ -62,15 +64,33 @@ CREATE TABLE IF NOT EXISTS meta (
 );
 `;
 
-/** Opens (and creates when missing) the backend's database in its data folder. */
-export function openDatabase(paths: DataPaths): Db {
-  fs.mkdirSync(paths.root, { recursive: true });
-  const db = new Database(paths.database);
+/** Columns added after a data folder may have been made; each is added to a database that lacks it. */
+const ADDED_COLUMNS = [{ table: 'car_photos', column: 'upload_bytes', definition: 'INTEGER NOT NULL DEFAULT 0' }];
+
+function addMissingColumns(db: Db): void {
+  for (const { table, column, definition } of ADDED_COLUMNS) {
+    const columns = db.prepare(`SELECT name FROM pragma_table_info(?)`).all(table) as { name: string }[];
+    if (!columns.some((existing) => existing.name === column)) {
+      db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
+    }
+  }
+}
+
+export type OpenMode = 'create' | 'existing';
+
+/**
+ * Opens the backend's database in its data folder: "create" makes the folder and the database when they
+ * are missing (the server), "existing" fails when there is none (the command-line tool).
+ */
+export function openDatabase(paths: DataPaths, mode: OpenMode = 'create'): Db {
+  if (mode === 'create') fs.mkdirSync(paths.root, { recursive: true });
+  const db = new Database(paths.database, { fileMustExist: mode === 'existing' });
   // WAL lets the command-line tool approve an offer while the server runs.
   db.pragma('journal_mode = WAL');
   db.pragma('busy_timeout = 5000');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  addMissingColumns(db);
   // SQLite folds only ASCII letters; the search folds every script the JavaScript way.
   db.function('fold_case', { deterministic: true }, (text: unknown) =>
     typeof text === 'string' ? text.toLowerCase() : null,

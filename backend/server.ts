@@ -1,7 +1,8 @@
 import type { AddressInfo } from 'node:net';
 
-import { buildApp } from './app';
+import { buildApp, DEFAULT_APP_SETTINGS, type AppSettings } from './app';
 import { CatalogueStore } from './catalogue_store';
+import { claimDataFolder, emptyIncoming, sweepUnlistedPhotos } from './data_folder';
 import { dataPaths } from './data_paths';
 import { openDatabase } from './database';
 import { seedIfFresh } from './seed/seed_catalogue';
@@ -15,6 +16,8 @@ export type BackendOptions = {
   port?: number;
   /** Seeds this many approved cars instead of the normal catalogue (first start only). */
   seedCars?: number;
+  /** Timeouts and the upload cap; the defaults suit a phone on a slow network. */
+  settings?: Partial<AppSettings>;
 };
 
 export type RunningBackend = {
@@ -31,14 +34,22 @@ function baseUrl(host: string, port: number): string {
   return host.includes(':') ? `http://[${host}]:${port}` : `http://${host}:${port}`;
 }
 
+/**
+ * Starts the backend on its data folder. What an earlier run left half done is cleared first: uploads it
+ * was receiving, and photo files it moved into place but never listed.
+ */
 export async function startBackend(options: BackendOptions): Promise<RunningBackend> {
   const host = options.host ?? '127.0.0.1';
   const paths = dataPaths(options.dataDir);
+  claimDataFolder(paths);
+  emptyIncoming(paths);
   const db = openDatabase(paths);
   try {
     const store = new CatalogueStore(db);
     await seedIfFresh(store, paths, { seedCars: options.seedCars });
-    const app = await buildApp(store, paths);
+    const swept = sweepUnlistedPhotos(paths, store);
+    if (swept > 0) console.log(`Deleted ${swept} photo file(s) of uploads that an earlier run did not finish.`);
+    const app = await buildApp(store, paths, { ...DEFAULT_APP_SETTINGS, ...options.settings });
     await app.listen({ host, port: options.port ?? 0 }).catch(async (error: unknown) => {
       await app.close();
       throw error;

@@ -1,10 +1,19 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { startScriptedServer, type ScriptedServer } from '../src/core/http/testing/scripted_server';
+import { NEVER_ANSWER, startScriptedServer, type ScriptedServer } from '../src/core/http/testing/scripted_server';
 import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
 import { crossOrigin } from './support/cross_origin';
 
-type CarJson = { Car_model_name: string; price: string; Is_Approved: boolean; photos: string[]; owner_PhoneNumber: string; Car_Color: string };
+type CarJson = {
+  id: number;
+  Car_model_name: string;
+  car_code: string;
+  price: string;
+  Is_Approved: boolean;
+  photos: string[];
+  owner_PhoneNumber: string;
+  Car_Color: string;
+};
 type SponsorJson = { name: string; phone_number: string; country: string };
 
 // As the browser opens it: the apostrophe percent-encoded.
@@ -68,7 +77,7 @@ async function waitForCurrentThumbnail(page: Page, index: number): Promise<void>
 
 describe('home page', () => {
   it('shows the greeting, the sponsors and every approved car in English', async () => {
-    const { page, context, errors } = await openHome('en');
+    const { page, errors } = await openHome('en');
     await page.getByText(/Hello in\s+VelmoraCars/).waitFor();
     expect(await page.getByText(/^Good (Morning|Afternoon|Evening)$/).count()).toBe(1);
     await page.getByRole('heading', { name: 'Our Sponsors' }).waitFor();
@@ -81,11 +90,10 @@ describe('home page', () => {
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThan(approvedCars.length);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('reads right to left in Arabic, with prices still left to right and the search pill curved on the right', async () => {
-    const { page, context, errors } = await openHome('ar');
+    const { page, errors } = await openHome('ar');
     await page.getByRole('heading', { name: 'سياراتنا' }).waitFor();
     const price = page.getByTestId('cars_section.car.0').getByText(approvedCars[0].price, { exact: true });
     expect(await price.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
@@ -112,7 +120,6 @@ describe('home page', () => {
     expect(name.x).toBeLessThan(40);
     expect(412 - (priceEdge.x + priceEdge.width)).toBeLessThan(40);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
@@ -127,9 +134,23 @@ describe('home page against odd answers', () => {
     await server.close();
   });
 
-  async function openAgainst(): Promise<OpenedApp> {
+  /**
+   * The home page against the scripted server, once both of its lists are answered and the browser has
+   * logged what it logs about those answers; with `untilAnswered` false, as soon as it is opened.
+   */
+  async function openAgainst(browserErrors: readonly string[] = [], untilAnswered = true): Promise<OpenedApp> {
     await fetch(`${process.env.E2E_FRONT_DOOR_URL}/__target`, { method: 'POST', body: server.baseUrl });
-    return openApp(browser(), '/', { preferences: { step: '1', lang: 'en' } });
+    let answered: Promise<unknown> = Promise.resolve();
+    const app = await openApp(browser(), '/', {
+      preferences: { step: '1', lang: 'en' },
+      prepare: async (context) => {
+        const finished = (path: string) => context.waitForEvent('requestfinished', (request) => request.method() === 'GET' && request.url().endsWith(path));
+        const logged = (text: string) => context.waitForEvent('console', (message) => message.text() === text);
+        if (untilAnswered) answered = Promise.all([finished(CAR_LIST), finished(SPONSORS), ...browserErrors.map(logged)]);
+      },
+    });
+    await answered;
+    return app;
   }
 
   // Chromium reports a request answered with an error status itself; the app adds nothing to the console.
@@ -141,33 +162,67 @@ describe('home page against odd answers', () => {
   ])('shows the failure text for %s', async (_, cars, sponsorsAnswer, browserErrors) => {
     server.answer('GET', CAR_LIST, cars);
     server.answer('GET', SPONSORS, sponsorsAnswer);
-    const { page, context, errors } = await openAgainst();
+    const { page, errors } = await openAgainst(browserErrors);
     await page.getByText('Failed to load data. Please check your internet connection or try again later.').waitFor();
     expect(await page.getByText('Our Cars').count()).toBe(0);
     expect(errors).toEqual(browserErrors);
+  });
+
+  it('gives up on a backend that never answers and shows the failure text', async () => {
+    server.answer('GET', CAR_LIST, NEVER_ANSWER);
+    server.answer('GET', SPONSORS, NEVER_ANSWER);
+    const { page, context, errors } = await openAgainst([], false);
+    await page.getByTestId('cars_section.placeholder').waitFor();
+    // The app's time limit for a read is 20 s.
+    await page.getByText('Failed to load data. Please check your internet connection or try again later.').waitFor({ timeout: 45000 });
+    expect(errors).toEqual([]);
     await context.close();
+  }, 60000);
+
+  it('loads no photo from outside the backend', async () => {
+    const elsewhere = await startScriptedServer();
+    const png = { status: 200, headers: { 'content-type': 'image/png', 'access-control-allow-origin': '*' }, body: Buffer.from('89504e470d0a1a0a', 'hex') };
+    server.answer('GET', '/media/on_backend.png', png);
+    elsewhere.answer('GET', '/stolen.png', png);
+    const car = (name: string, photo: string) => ({ Car_model_name: name, Make: 'Kia', Is_Approved: true, photos: [photo] });
+    const cars = [car('Elsewhere', `//localhost:${new URL(elsewhere.baseUrl).port}/stolen.png`), car('On the backend', '/media/on_backend.png')];
+    server.answer('GET', CAR_LIST, crossOrigin(200, { status: 'success', data: { Cars: cars } }));
+    server.answer('GET', SPONSORS, crossOrigin(200, { status: 'success', data: [] }));
+    const list = server.hold('GET', CAR_LIST);
+    const { page, context } = await openAgainst([], false);
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+    await list.arrived;
+    const onBackend = page.waitForRequest((request) => request.url().endsWith('/media/on_backend.png'));
+    list.release();
+    // Both cards mount together, so their pictures are asked for together.
+    await onBackend;
+    await page.getByText('Elsewhere').waitFor();
+    expect(requested.filter((url) => url.includes('stolen'))).toEqual([]);
+    expect(elsewhere.requests).toEqual([]);
+    await context.close();
+    await elsewhere.close();
   });
 
   it('shows both titles over empty lists when nothing is listed', async () => {
     server.answer('GET', CAR_LIST, crossOrigin(200, { status: 'success', data: { Cars: [{ Car_model_name: 'Unapproved', Is_Approved: false }] } }));
     server.answer('GET', SPONSORS, crossOrigin(200, { status: 'success', data: [] }));
-    const { page, context, errors } = await openAgainst();
+    const { page, errors } = await openAgainst();
     await page.getByRole('heading', { name: 'Our Cars' }).waitFor();
     await page.getByRole('heading', { name: 'Our Sponsors' }).waitFor();
     expect(await page.locator('[data-testid^="cars_section.car."]').count()).toBe(0);
     expect(await page.getByText('Unapproved').count()).toBe(0);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
 describe('car details', () => {
   it('binds the carousel and the thumbnails both ways, shows the grid and links the contact button to WhatsApp', async () => {
-    const { page, context, errors } = await openHome('en');
+    const { page, errors } = await openHome('en');
     const index = approvedCars.findIndex((car) => car.photos.length >= 3);
     const car = approvedCars[index];
     await page.getByTestId(`cars_section.car.${index}`).click();
-    await page.waitForURL((url) => url.pathname === '/carDetails');
+    await page.waitForURL((url) => url.pathname === `/carDetails/${car.id}`);
     await page.getByRole('heading', { name: 'Car Details' }).waitFor();
     const details = page.getByTestId('car_details');
     await details.getByText(car.Car_model_name, { exact: true }).waitFor();
@@ -197,16 +252,23 @@ describe('car details', () => {
     await grid.getByText(car.Car_Color, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Connect to more Information' }).click();
     await page.waitForFunction(() => (window as unknown as { openedLinks: string[] }).openedLinks.length > 0);
-    const number = car.owner_PhoneNumber.replace(/\s+|-/g, '');
-    expect(await openedLinks(page)).toEqual([`https://wa.me/${number}?text=${GREETING}`]);
+    const [chat] = await openedLinks(page);
+    const link = new URL(chat);
+    expect(`${link.origin}${link.pathname}`).toBe(`https://wa.me/${car.owner_PhoneNumber.replace(/\D/g, '')}`);
+    expect(link.searchParams.get('text')).toBe(
+      `${decodeURIComponent(GREETING)}\nCar: ${car.Car_model_name}, Car ID: ${car.car_code}, Price: ${car.price}\nLink: ${new URL(page.url()).origin}/carDetails/${car.id}`,
+    );
+
+    const dialled = page.waitForRequest((request) => request.url().startsWith('tel:'));
+    await page.getByRole('button', { name: 'Call us' }).click();
+    expect((await dialled).url()).toBe('tel:+971501234567');
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
 describe('sponsors', () => {
   it('lists every sponsor in the grid and opens a dialog whose button links to WhatsApp', async () => {
-    const { page, context, errors } = await openHome('en');
+    const { page, errors } = await openHome('en');
     await page.getByRole('link', { name: 'See More Our Sponsors' }).click();
     await page.waitForURL((url) => url.pathname === '/sponsorAll');
     await page.getByRole('heading', { name: 'Our Sponsors' }).waitFor();
@@ -219,10 +281,9 @@ describe('sponsors', () => {
     await dialog.getByText(sponsors[0].country, { exact: true }).waitFor();
     await page.getByTestId('sponsor_dialog.whatsapp').click();
     await page.waitForFunction(() => (window as unknown as { openedLinks: string[] }).openedLinks.length > 0);
-    expect(await openedLinks(page)).toEqual([`https://wa.me/${sponsors[0].phone_number.replace(/\s+|-/g, '')}?text=${GREETING}`]);
+    expect(await openedLinks(page)).toEqual([`https://wa.me/${sponsors[0].phone_number.replace(/\D/g, '')}?text=${GREETING}`]);
     await dialog.getByRole('button', { name: 'Close' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
-    await context.close();
   });
 });

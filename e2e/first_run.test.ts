@@ -1,6 +1,7 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import { appUrl, openApp, sharedBrowser } from './support/browser';
+import { screensSeen, watchScreens } from './support/screens_seen';
 
 const browser = sharedBrowser();
 
@@ -8,32 +9,54 @@ const browser = sharedBrowser();
 const FALLBACK_MS = 15_000;
 const CLIP = '**/*.mp4';
 
-type SplashWatch = { ended: boolean };
+type ClipEvent = {
+  readonly type: 'play' | 'playing' | 'pause' | 'ended' | 'error' | 'hidden' | 'visible';
+  readonly time?: number;
+  readonly muted?: boolean;
+  readonly loop?: boolean;
+  readonly onSplash?: boolean;
+};
+
+/**
+ * Notes in the page, from its first moment, what the splash clip does; and the page's visibility as the
+ * test changes it. With `hideOnceItPlays`, the page is hidden as soon as the clip has played a little, so
+ * the clip cannot have ended before.
+ */
+function watchSplashClip({ hideOnceItPlays = false } = {}) {
+  // A string, not a function: jest's transform would rewrite a function with helpers the page lacks.
+  const script = `
+    window.splashClip = [];
+    for (const type of ['play', 'playing', 'pause', 'ended', 'error']) {
+      document.addEventListener(type, (event) => {
+        const video = event.target;
+        if (!(video instanceof HTMLVideoElement)) return;
+        window.splashClip.push({ type, time: video.currentTime, muted: video.muted, loop: video.loop, onSplash: video.closest('[data-testid="screen./"]') !== null });
+      }, true);
+    }
+    window.setPageVisibility = (visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      window.splashClip.push({ type: visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    if (${hideOnceItPlays}) {
+      document.addEventListener('timeupdate', function hide(event) {
+        if (!(event.target instanceof HTMLVideoElement) || event.target.currentTime === 0) return;
+        document.removeEventListener('timeupdate', hide, true);
+        window.setPageVisibility('hidden');
+      }, true);
+    }
+  `;
+  return async (context: BrowserContext) => {
+    await context.addInitScript(script);
+  };
+}
+
+function clipEvents(page: Page): Promise<ClipEvent[]> {
+  return page.evaluate(() => (window as unknown as { splashClip: ClipEvent[] }).splashClip);
+}
 
 function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
-}
-
-/** Notes on the page when the splash clip plays to its end. */
-async function watchSplashClip(page: Page): Promise<void> {
-  await page.locator('video').evaluate((video: HTMLVideoElement) => {
-    const watch: SplashWatch = { ended: false };
-    (window as unknown as { splashWatch: SplashWatch }).splashWatch = watch;
-    video.addEventListener('ended', () => {
-      watch.ended = true;
-    });
-  });
-}
-
-function splashClipEnded(page: Page): Promise<boolean> {
-  return page.evaluate(() => (window as unknown as { splashWatch: SplashWatch }).splashWatch.ended);
-}
-
-function waitUntilPlaying(page: Page): Promise<unknown> {
-  return page.waitForFunction(() => {
-    const video = document.querySelector('video');
-    return video !== null && !video.paused && video.currentTime > 0;
-  });
 }
 
 /** Drags across the page's picture by `dx` pixels, as a finger or a mouse does. */
@@ -62,15 +85,12 @@ async function expectShownPage(page: Page, index: number, title: string): Promis
 
 describe('first run', () => {
   it('plays the clip, chooses Arabic, pages through onboarding and lands on the home shell for good', async () => {
-    const { page, context, errors } = await openApp(browser(), '/');
-    await page.getByTestId('screen./').waitFor();
-    await watchSplashClip(page);
-    await waitUntilPlaying(page);
-    expect(await page.locator('video').evaluate((video: HTMLVideoElement) => [video.muted, video.loop])).toEqual([true, false]);
-
-    // The language screen only once the clip has played to its end.
-    await page.getByTestId('screen./language').waitFor({ timeout: FALLBACK_MS });
-    expect(await splashClipEnded(page)).toBe(true);
+    const { page, errors } = await openApp(browser(), '/', { prepare: watchSplashClip() });
+    // The language screen only once the clip has played to its end, muted and once, on the splash.
+    await page.getByTestId('screen./language').waitFor();
+    const clip = await clipEvents(page);
+    expect(clip.find((event) => event.type === 'playing')).toMatchObject({ muted: true, loop: false, onSplash: true });
+    expect(clip.find((event) => event.type === 'ended')).toMatchObject({ onSplash: true });
     expect(pathOf(page)).toBe('/language');
     expect(await page.getByRole('heading').textContent()).toBe('Welcome to VelmoraCars 👋');
 
@@ -111,30 +131,30 @@ describe('first run', () => {
 
     await page.goForward();
     await page.waitForURL((url) => url.pathname === '/homeBody');
+    // A new start of the app: it goes straight to the home shell.
+    await watchScreens(page.context());
     await page.goto(appUrl('/'));
+    await page.getByTestId('screen./homeBody').waitFor();
     await page.waitForURL((url) => url.pathname === '/homeBody');
-    expect(await page.getByTestId('screen./').count()).toBe(0);
+    expect((await screensSeen(page)).map((screen) => screen.id)).not.toContain('screen./');
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   describe('a clip the player cannot show', () => {
-    let context: BrowserContext | undefined;
-
-    afterEach(async () => {
-      await context?.close();
-      context = undefined;
-    });
-
-    /** A first start whose clip request, which the splash makes, the given handler answers. */
-    async function startWithClip(answer: Parameters<BrowserContext['route']>[1]) {
-      const opened = await openApp(browser(), '/language');
-      context = opened.context;
-      await opened.context.route(CLIP, answer);
-      // The splash may be gone by the time the page has loaded, when the clip fails at once.
-      const clipAsked = opened.page.waitForRequest((request) => new URL(request.url()).pathname.endsWith('.mp4'));
-      await opened.page.goto(appUrl('/'), { waitUntil: 'commit' });
-      await clipAsked;
+    /** A first start whose clip requests the given handler answers; resolves once the clip is asked for. */
+    async function startWithClip(answer: (route: Route) => Promise<void> | void) {
+      let clipAskedFor: () => void = () => undefined;
+      const asked = new Promise<void>((resolve) => (clipAskedFor = resolve));
+      const opened = await openApp(browser(), '/', {
+        prepare: async (context) => {
+          await watchScreens(context);
+          await context.route(CLIP, (route) => {
+            clipAskedFor();
+            return answer(route);
+          });
+        },
+      });
+      await asked;
       return opened;
     }
 
@@ -143,6 +163,7 @@ describe('first run', () => {
       // Well before the fallback: the player's error ends the splash.
       await page.getByTestId('screen./language').waitFor({ timeout: FALLBACK_MS / 2 });
       expect(pathOf(page)).toBe('/language');
+      expect((await screensSeen(page)).map((screen) => screen.id)).toEqual(['screen./', 'screen./language']);
       expect(errors).toEqual([]);
     });
 
@@ -157,29 +178,24 @@ describe('first run', () => {
   });
 
   it('pauses the clip while the page is hidden and resumes it when shown again', async () => {
-    const { page, context, errors } = await openApp(browser(), '/');
-    await page.getByTestId('screen./').waitFor();
-    await watchSplashClip(page);
-    await waitUntilPlaying(page);
-    const setVisibility = (state: 'hidden' | 'visible') =>
-      page.evaluate((visibility) => {
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }, state);
-
-    await setVisibility('hidden');
-    await page.waitForFunction(() => document.querySelector('video')?.paused === true);
-    const pausedAt = await page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime);
-    // Longer than the whole clip: a paused clip does not end the splash.
-    await page.waitForTimeout(4000);
+    const { page, errors } = await openApp(browser(), '/', { prepare: watchSplashClip({ hideOnceItPlays: true }) });
+    await page.waitForFunction(() => (window as unknown as { splashClip: ClipEvent[] }).splashClip.some((event) => event.type === 'pause'));
     expect(pathOf(page)).toBe('/');
-    expect(await page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime)).toBe(pausedAt);
+    const [paused, pausedAt] = await page.locator('video').evaluate((video: HTMLVideoElement) => [video.paused, video.currentTime] as const);
+    expect(paused).toBe(true);
 
-    await setVisibility('visible');
-    await waitUntilPlaying(page);
-    await page.getByTestId('screen./language').waitFor({ timeout: FALLBACK_MS });
-    expect(await splashClipEnded(page)).toBe(true);
+    await page.evaluate(() => (window as unknown as { setPageVisibility: (visibility: string) => void }).setPageVisibility('visible'));
+    await page.getByTestId('screen./language').waitFor();
+    const clip = await clipEvents(page);
+    const types = clip.map((event) => event.type);
+    const [hidden, visible] = [types.indexOf('hidden'), types.indexOf('visible')];
+    // Paused at once, and nothing more while hidden: the clip neither ended nor played on.
+    expect(types.slice(hidden, visible + 1)).toEqual(['hidden', 'pause', 'visible']);
+    const resumed = clip.slice(visible).find((event) => event.type === 'play');
+    // From where it paused, not from the start (the clip had played a little when it was hidden).
+    expect(resumed?.time).toBeGreaterThanOrEqual(pausedAt);
+    expect(resumed?.time).toBeLessThan(pausedAt + 0.25);
+    expect(clip.slice(visible).find((event) => event.type === 'ended')).toMatchObject({ onSplash: true });
     expect(errors).toEqual([]);
-    await context.close();
   });
 });

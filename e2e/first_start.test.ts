@@ -1,29 +1,30 @@
 import { openApp, sharedBrowser } from './support/browser';
+import { screensSeen, watchScreens } from './support/screens_seen';
 
 const browser = sharedBrowser();
 
 describe('start-up', () => {
   it('a fresh start lands on the splash route', async () => {
-    const { page, context, errors } = await openApp(browser(), '/');
-    await page.getByTestId('screen./').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/');
+    const { page, errors } = await openApp(browser(), '/', { prepare: watchScreens });
+    await page.waitForFunction(() => (window as unknown as { screensSeen: unknown[] }).screensSeen.length > 0);
+    expect((await screensSeen(page))[0]).toEqual({ id: 'screen./', path: '/' });
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('a start after onboarding lands on the home shell', async () => {
-    const { page, context, errors } = await openApp(browser(), '/', { preferences: { step: '1' } });
+  it('a start after onboarding lands on the home shell, without showing the splash', async () => {
+    const { page, errors } = await openApp(browser(), '/', { preferences: { step: '1' }, prepare: watchScreens });
     await page.getByTestId('screen./homeBody').waitFor();
     await page.waitForURL((url) => url.pathname === '/homeBody');
-    expect(await page.getByTestId('screen./').count()).toBe(0);
+    const shown = (await screensSeen(page)).map((screen) => screen.id);
+    expect(shown[0]).toBe('screen./homeBody');
+    expect(shown).not.toContain('screen./');
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
 describe('language switch', () => {
   it('turns the shown screen right-to-left in Arabic at once, and the next start begins in Arabic', async () => {
-    const { page, context, errors } = await openApp(browser(), '/language');
+    const { page, errors } = await openApp(browser(), '/language');
     await page.getByText('Choose your Language').waitFor();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
 
@@ -44,6 +45,5 @@ describe('language switch', () => {
     expect(await englishTitle.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('Poppins');
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
     expect(errors).toEqual([]);
-    await context.close();
   });
 });

@@ -36,15 +36,16 @@ async function waitForFirstCard(page: Page, name: string): Promise<void> {
 
 describe('Our Cars', () => {
   it('filters by make, year and each check box while the sheet is open, and "Rest" shows every car again', async () => {
-    const { page, context, errors } = await openFilterSheet('en');
+    const { page, errors } = await openFilterSheet('en');
     expect(await firstCardName(page)).toBe(approved[0].Car_model_name);
 
     await page.getByTestId('filter_sheet.make').selectOption({ label: 'Nissan' });
     await waitForFirstCard(page, approved.find((car) => car.Make === 'Nissan')!.Car_model_name);
     await page.getByTestId('filter_sheet.year').selectOption({ label: '2023' });
     const nissan2023 = approved.filter((car) => car.Make === 'Nissan' && car.production_year === 2023);
-    await waitForFirstCard(page, nissan2023[0].Car_model_name);
-    expect(await page.locator('[data-testid^="our_car.car."]').count()).toBe(nissan2023.length);
+    // Waits on the count: the first card may be the same before and after the year is chosen.
+    await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="our_car.car."]').length === count, nissan2023.length);
+    expect(await firstCardName(page)).toBe(nissan2023[0].Car_model_name);
 
     for (const box of ['filter_sheet.hot_sale', 'filter_sheet.expatriates', 'filter_sheet.handicap']) {
       await page.getByTestId(box).click();
@@ -59,11 +60,10 @@ describe('Our Cars', () => {
     await page.getByTestId('filter_sheet').waitFor({ state: 'detached' });
     await waitForFirstCard(page, approved[0].Car_model_name);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('narrows the price range by keyboard and by mouse, with " AED" labels, down to the no-match text', async () => {
-    const { page, context, errors } = await openFilterSheet('en');
+    const { page, errors } = await openFilterSheet('en');
     const prices = approved.map(priceOf);
     const [lowest, highest] = [Math.min(...prices), Math.max(...prices)];
     await page.getByText(`${lowest} AED`).waitFor();
@@ -75,12 +75,21 @@ describe('Our Cars', () => {
     const endValue = Number(await end.getAttribute('aria-valuenow'));
     expect(endValue).toBeLessThan(highest - 90000);
     await page.getByTestId('filter_sheet.price.end_label').getByText(`${endValue} AED`).waitFor();
+    const withinLimit = approved.filter((car) => priceOf(car) <= endValue);
+    expect(withinLimit.length).toBeGreaterThan(0);
+    await waitForFirstCard(page, withinLimit[0].Car_model_name);
+    // Every card listed, and there are some, costs at most the limit.
     await page.waitForFunction(
-      (limit) =>
-        [...document.querySelectorAll('[data-testid^="our_car.car."]')].every((card) => {
-          const price = [...card.querySelectorAll('div')].map((node) => node.textContent ?? '').find((text) => / AED$/.test(text));
-          return price !== undefined && Number(price.replace(' AED', '').replaceAll(',', '')) <= limit;
-        }),
+      (limit) => {
+        const cards = [...document.querySelectorAll('[data-testid^="our_car.car."]')];
+        return (
+          cards.length > 0 &&
+          cards.every((card) => {
+            const price = [...card.querySelectorAll('div')].map((node) => node.textContent ?? '').find((text) => / AED$/.test(text));
+            return price !== undefined && Number(price.replace(' AED', '').replaceAll(',', '')) <= limit;
+          })
+        );
+      },
       endValue,
     );
 
@@ -95,11 +104,10 @@ describe('Our Cars', () => {
     expect(await page.getByTestId('filter_sheet.price.start').getAttribute('aria-valuenow')).toBe(String(endValue));
     if (!prices.includes(endValue)) await page.getByText(NO_MATCH).waitFor();
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('runs the slider from the right in Arabic, and keeps the filters when the sheet is closed and opened again', async () => {
-    const { page, context, errors } = await openFilterSheet('ar');
+    const { page, errors } = await openFilterSheet('ar');
     const prices = approved.map(priceOf);
     const lowest = Math.min(...prices);
     await page.getByTestId('filter_sheet.price').scrollIntoViewIfNeeded();
@@ -118,6 +126,5 @@ describe('Our Cars', () => {
     expect(await page.getByTestId('filter_sheet.hot_sale').getAttribute('aria-checked')).toBe('true');
     expect(await page.getByTestId('filter_sheet.price.start').getAttribute('aria-valuenow')).toBe(String(start));
     expect(errors).toEqual([]);
-    await context.close();
   });
 });

@@ -25,19 +25,18 @@ const pointFrontDoorAt = (url: string | undefined) => fetch(`${process.env.E2E_F
 describe('search', () => {
   it('finds a car by its English name, shows the header line and opens its details', async () => {
     const app = await openSearch();
-    const { page, context, errors } = app;
+    const { page, errors } = app;
     await page.getByRole('heading', { name: 'Search' }).waitFor();
     await search(app, 'Corolla');
     await page.getByText('1 Results found for "Corolla"').waitFor();
     await page.getByTestId('search.car.0').click();
     await page.getByTestId('car_details').getByRole('heading', { name: 'Car Details' }).waitFor();
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('finds a car by its Arabic name, and asks for a term when nothing matches', async () => {
     const app = await openSearch('ar');
-    const { page, context, errors } = app;
+    const { page, errors } = app;
     await search(app, 'كامري');
     await page.getByTestId('search.car.0').getByText('كامري', { exact: true }).waitFor();
     expect(await page.getByTestId('search.header').textContent()).toBe('1 من  نتائج التي تم العثور عليها ل "كامري"');
@@ -45,7 +44,6 @@ describe('search', () => {
     await page.getByText('الرجاء إدخال مصطلح البحث').waitFor();
     expect(await page.locator('[data-testid^="search.car."]').count()).toBe(0);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('opens at its own address with a catalogue of its own, and its back arrow leads home', async () => {
@@ -62,25 +60,25 @@ describe('search', () => {
 
   it('shows the validation text for an empty term, and the term as typed reaches the backend', async () => {
     const app = await openSearch();
-    const { page, context, errors } = app;
+    const { page, errors } = app;
     await page.getByTestId('search_form.field').press('Enter');
     await page.getByTestId('search_form.field.error').getByText('Please enter a search term').waitFor();
     const term = 'Land Cruiser & co #1 100%?';
     const answered = page.waitForResponse((response) => response.url().includes(SEARCH));
     await search(app, term);
     expect((await answered).url().split('?')[1]).toBe(`car_name=${encodeURIComponent(term)}`);
-    await page.getByText('Please enter a search term').first().waitFor();
+    // A term passes the check: its message goes, and the prompt stays for a term nothing matches.
+    await page.getByTestId('search_form.field.error').waitFor({ state: 'detached' });
+    await page.getByText('Please enter a search term', { exact: true }).waitFor();
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('shows the no-results view with the term when the backend answers with an error', async () => {
     const server = await startScriptedServer();
     const withCors = (reply: ScriptedReply): ScriptedReply => ({ ...reply, headers: { ...reply.headers, 'access-control-allow-origin': '*' } });
     server.answer('GET', SEARCH, withCors(jsonReply({ status: 'error' }, 500)));
-    let app: OpenedApp | undefined;
     try {
-      app = await openSearch();
+      const app = await openSearch();
       await pointFrontDoorAt(server.baseUrl);
       await search(app, 'Corolla 2023');
       await app.page.getByText('No Results Found for').waitFor();
@@ -90,7 +88,6 @@ describe('search', () => {
       expect(app.errors).toEqual(['Failed to load resource: the server responded with a status of 500 (Internal Server Error)']);
     } finally {
       await pointFrontDoorAt(process.env.E2E_BACKEND_URL);
-      await app?.context.close();
       await server.close();
     }
   });

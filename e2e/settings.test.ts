@@ -7,12 +7,6 @@ import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
 const RATINGS = '/RatingApp/Rating_FBV';
 
 const browser = sharedBrowser();
-let opened: OpenedApp | undefined;
-
-afterEach(async () => {
-  await opened?.context.close();
-  opened = undefined;
-});
 
 async function backendRatings() {
   const response = await fetch(`${process.env.E2E_BACKEND_URL}${RATINGS}`);
@@ -20,7 +14,7 @@ async function backendRatings() {
 }
 
 async function openSettings(lang: 'en' | 'ar' = 'en'): Promise<OpenedApp> {
-  opened = await openApp(browser(), '/', { preferences: { step: '1', lang } });
+  const opened = await openApp(browser(), '/', { preferences: { step: '1', lang } });
   await opened.page.getByRole('tab', { name: lang === 'en' ? 'Setting' : 'الإعدادات' }).click();
   await opened.page.getByTestId('screen.settings').waitFor();
   return opened;
@@ -83,6 +77,10 @@ describe('customer feedback and rating', () => {
 
   it('rates us with a name, a review and three stars, and lists the rating on the next visit', async () => {
     const { page, errors } = await openSettings();
+    const ratingFetches: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'GET' && request.url().endsWith(RATINGS)) ratingFetches.push(request.url());
+    });
     await openFeedback(page);
     await page.getByRole('button', { name: 'Rate US' }).click();
     await page.getByTestId('screen.rate_us').waitFor();
@@ -95,29 +93,30 @@ describe('customer feedback and rating', () => {
     const posted = page.waitForResponse((response) => response.url().endsWith(RATINGS) && response.request().method() === 'POST');
     await page.getByRole('button', { name: 'Submit' }).click();
     expect((await posted).status()).toBe(201);
-    const bar = page.getByTestId('notice');
-    await bar.waitFor();
-    expect(await bar.innerText()).toBe('Success\nFeedback submitted successfully');
+    expect(await page.getByTestId('notice').innerText()).toBe('Success\nFeedback submitted successfully');
     expect(await page.getByTestId('rate_us.name').inputValue()).toBe('');
     expect(await page.getByTestId('rate_us.review').inputValue()).toBe('');
     expect(await starsValue(page)).toBe('0');
 
     await page.getByTestId('screen.rate_us').getByTestId('app_bar.back').click();
     await page.getByTestId('screen.rate_us').waitFor({ state: 'detached' });
-    // The feedback screen's controller served the post and fetches nothing again.
+    // The feedback screen's controller served the post: its list stays as it was.
     await page.getByTestId('customer_feedback.card.0').waitFor();
     expect(await page.getByText(name).count()).toBe(0);
     await page.getByTestId('screen.customer_feedback').getByTestId('app_bar.back').click();
     await page.getByTestId('screen.customer_feedback').waitFor({ state: 'detached' });
+    const fetchedAgain = page.waitForResponse((response) => response.request().method() === 'GET' && response.url().endsWith(RATINGS));
     await openFeedback(page);
+    await fetchedAgain;
+    // One fetch per visit: coming back from rate-us fetched nothing.
+    expect(ratingFetches).toHaveLength(2);
     await page.getByTestId('customer_feedback.card.0').getByText(name).waitFor();
     expect((await backendRatings())[0]).toMatchObject({ UserName: name, Num_OF_Stars: 3, Rate_Desc: 'Honest prices and a friendly team.' });
     expect(errors).toEqual([]);
   });
 
   it('chooses stars by mouse drag and by the keyboard, mirrored in Arabic', async () => {
-    opened = await openApp(browser(), '/rateUs', { preferences: { step: '1', lang: 'en' } });
-    const { page, errors } = opened;
+    const { page, errors } = await openApp(browser(), '/rateUs', { preferences: { step: '1', lang: 'en' } });
     const input = page.getByTestId('rate_us.stars');
     await input.waitFor();
     const box = await input.boundingBox();
@@ -159,8 +158,7 @@ describe('customer feedback and rating', () => {
     await fetch(`${process.env.E2E_FRONT_DOOR_URL}/__target`, { method: 'POST', body: server.baseUrl });
     try {
       // Opened at its own address, so that only the rating requests reach the scripted server.
-      opened = await openApp(browser(), '/rateUs', { preferences: { step: '1', lang: 'ar' } });
-      const { page, errors } = opened;
+      const { page, errors } = await openApp(browser(), '/rateUs', { preferences: { step: '1', lang: 'ar' } });
       await page.clock.setFixedTime(new Date(2024, 2, 5, 23, 30));
       await page.getByTestId('rate_us.name').fill('Sam');
       await page.getByTestId('rate_us.review').fill('Good');

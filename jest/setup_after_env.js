@@ -18,3 +18,5 @@ jest.mock('@testing-library/react-native', () => {
   };
   return module;
 });
+
+require('@testing-library/react-native').configure({ asyncUtilTimeout: require('../src/core/testing/wait_limit').WAIT_LIMIT_MS });

@@ -1,162 +1,204 @@
 /**
- * `npm run bench`: how fast the web build shows the car list and how much of it it keeps mounted, for a
- * catalogue of 100 and of 5,000 approved cars, beside a minimal page of ours that fetches the same list
- * (the floor). It prints figures; it is not a test. BENCH_RUNS sets the runs per figure (median shown); the
- * list is scrolled to its end in the first run.
+ * `npm run bench`: how fast the web build shows, scrolls and filters the car list, beside a minimal page of
+ * ours that does the same with the same list (the floor), and what the builds weigh. It prints figures and
+ * the targets beside them; it is not a test, and it exits with 0 whatever the figures.
+ *
+ * Rounds of runs (BENCH_RUNS, 7 by default), app and floor interleaved, after waiting for a quiet machine:
+ * first card at 100, 2,000 and 5,000 cars at full speed and with the CPU 4× slower, a fling at 5,000, the
+ * filter sheet's controls at 5,000; in the first round also the cards mounted while paging through both lists.
+ * `-- --json` also prints the run as one JSON object on the last line. Then, once, how evenly frames come while
+ * the full-screen photos are swiped and zoomed, and how fast the details of a car with 500 and 2,000 photos show.
+ *
+ * The quiet machine: BENCH_QUIET_LOAD (1-minute load, 2) and BENCH_QUIET_CORES (cores busy, 1), waited for at
+ * most BENCH_QUIET_WAIT seconds (180) before the first round, and at most 30 s before each later one.
  */
-import { execFileSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
-import { startBackend } from '../backend/server';
+import type { Browser } from 'playwright-core';
+
+import { startBackend, type RunningBackend } from '../backend/server';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/static_server';
-import { API_PREFIX, FLOOR_PATH, startBenchServer } from './bench_server';
-import { formatFilterFigures, measureFilters } from './bench_filters';
-import { measurePage, type PageFigures } from './bench_measure';
+import { androidExport, BENCH_DIR, webExport } from './bench_build';
+import { Figures, reasonOf } from './bench_figures';
+import type { Slowdown } from './bench_page';
+import { formatLoad, waitForQuietMachine, type QuietCheck } from './bench_quiet';
+import { formatReport, reportJson, type BenchResults, type Outcome } from './bench_report';
+import { API_PREFIX, FLOOR_PATH, startBenchServer, type BenchServer } from './bench_server';
+import { formatCarDetailsFigures, measureCarDetails, type CarDetailsFigures } from './bench_car_details';
+import { measureFirstCard, measureOurCars, measurePaging, type PagingFigures, type Target } from './bench_sessions';
+import { hermesBundleBytes, inlineJs, loadedJs, webBuildJs } from './bench_sizes';
+import { formatViewerFigures, measureViewer, type ViewerFigures } from './bench_viewer';
 
-const ROOT = resolve(__dirname, '..');
-const CATALOGUE_SIZES = [100, 5000];
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const BENCH_DIR = join(tmpdir(), 'velmora-bench');
+const SIZES = [100, 2000, 5000];
+const SLOWDOWNS: readonly Slowdown[] = [1, 4];
+/** The catalogue of the fling, the paging and the filter sheet. */
+const LARGE = 5000;
+const DETAILS_PHOTO_COUNTS = [500, 2000];
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+const QUIET_WAIT_FIRST_S = Number(process.env.BENCH_QUIET_WAIT ?? 180);
+const QUIET_WAIT_ROUND_S = 30;
+const CAR_LIST_PATH = '/cars/get_all_cars_viewset/Cars/';
+const FLOOR_FILE = join(__dirname, 'bench_floor.html');
 const STATE_FILE = join(BENCH_DIR, 'state.json');
-// What goes into the web export: when none of it changed, the last export is used again.
-const BUILD_INPUTS = ['src', 'assets', 'app.json', 'index.ts', 'babel.config.js', 'package-lock.json'];
 
 type BenchState = { readonly port?: number };
 
-function readState(): BenchState {
-  return existsSync(STATE_FILE) ? (JSON.parse(readFileSync(STATE_FILE, 'utf8')) as BenchState) : {};
-}
+const seconds = (since: number) => Math.round((Date.now() - since) / 1000);
 
-function fingerprint(): string {
-  const hash = createHash('sha256');
-  const visit = (path: string) => {
-    if (!existsSync(path)) return;
-    const info = statSync(path);
-    if (info.isDirectory()) {
-      for (const name of readdirSync(path).sort()) visit(join(path, name));
-    } else {
-      hash.update(`${path}:${info.size}:${info.mtimeMs}\n`);
-    }
-  };
-  BUILD_INPUTS.forEach((input) => visit(join(ROOT, input)));
-  return hash.digest('hex');
-}
-
-/**
- * The web export that talks to `backendUrl`. Metro's cache does not notice a changed EXPO_PUBLIC_* value,
- * so each baked-in address has its own cache folder (TMPDIR), never shared with other exports.
- */
-function webExportFor(port: number, backendUrl: string): string {
-  const dir = join(BENCH_DIR, `port-${port}`);
-  const outputDir = join(dir, 'web');
-  const stamp = join(dir, 'fingerprint');
-  const current = fingerprint();
-  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === current) {
-    console.log(`Reusing the web export in ${outputDir}`);
-    return outputDir;
+async function settled<T>(work: () => T | Promise<T>): Promise<Outcome<T>> {
+  try {
+    return { ok: true, value: await work() };
+  } catch (error) {
+    return { ok: false, reason: reasonOf(error) };
   }
-  console.log('Building the web export...');
-  mkdirSync(join(dir, 'tmp'), { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', TMPDIR: join(dir, 'tmp'), EXPO_PUBLIC_BACKEND_BASE_URL: backendUrl },
+}
+
+/** The distinct names of the approved cars: the bench finds car cards by them. */
+async function carNamesOf(backend: RunningBackend): Promise<string[]> {
+  const response = await fetch(`${backend.url}${CAR_LIST_PATH}`);
+  const body = (await response.json()) as { data: { Cars: { Car_model_name?: string; Is_Approved?: boolean }[] } };
+  return [...new Set(body.data.Cars.filter((car) => car.Is_Approved === true).map((car) => car.Car_model_name ?? 'Car Name'))];
+}
+
+/** The bench server keeps its port from run to run while it is free: the web export holds its address. */
+async function startServer(): Promise<BenchServer> {
+  const saved = existsSync(STATE_FILE) ? (JSON.parse(readFileSync(STATE_FILE, 'utf8')) as BenchState) : {};
+  const server = await startBenchServer(FLOOR_FILE, saved.port ?? 0).catch(() => startBenchServer(FLOOR_FILE, 0));
+  writeFileSync(STATE_FILE, JSON.stringify({ port: Number(new URL(server.url).port) } satisfies BenchState));
+  return server;
+}
+
+type Catalogue = { readonly cars: number; readonly backend: RunningBackend; readonly carNames: readonly string[] };
+
+type RoundContext = {
+  readonly browser: Browser;
+  readonly bench: BenchServer;
+  readonly catalogues: readonly Catalogue[];
+  readonly figures: Figures;
+  readonly onFirstScreenScripts: (scripts: readonly string[]) => void;
+};
+
+/** One run of every timed figure; the app first in even rounds, the floor first in odd ones. */
+async function runRound(round: number, context: RoundContext): Promise<void> {
+  const { browser, bench, catalogues, figures } = context;
+  const kinds = round % 2 === 0 ? (['app', 'floor'] as const) : (['floor', 'app'] as const);
+  const targetOf = (kind: 'app' | 'floor', catalogue: Catalogue): Target => ({
+    kind,
+    url: kind === 'app' ? `${bench.url}/` : `${bench.url}${FLOOR_PATH}`,
+    carNames: catalogue.carNames,
   });
-  writeFileSync(stamp, current);
-  return outputDir;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-type Row = { readonly page: string; readonly cars: number; readonly runs: readonly PageFigures[] };
-
-function formatRow({ page, cars, runs }: Row): string[] {
-  const ms = (pick: (figures: PageFigures) => number | undefined) => {
-    const values = runs.map(pick).filter((value): value is number => value !== undefined && Number.isFinite(value));
-    return values.length === 0 ? '-' : `${Math.round(median(values))}`;
-  };
-  const mb = (pick: (figures: PageFigures) => number | undefined) => {
-    const values = runs.map(pick).filter((value): value is number => value !== undefined);
-    return values.length === 0 ? '-' : median(values).toFixed(1);
-  };
-  const scrolled = runs.map((figures) => figures.scrolled).filter((value) => value !== undefined);
-  const mounted =
-    scrolled.length === 0
-      ? '-'
-      : `${median(scrolled.map((s) => s.mountedAtEnd))} (at most ${Math.max(...scrolled.map((s) => s.mostMounted))}, ${Math.round(median(scrolled.map((s) => s.seconds)))} s)${scrolled.every((s) => s.reachedLastCard) ? '' : ' END NOT REACHED'}`;
-  return [
-    page,
-    String(cars),
-    ms((f) => f.firstCardMs),
-    ms((f) => f.firstPhotoMs),
-    mounted,
-    mb((f) => f.heapMb),
-    mb((f) => f.scrolled?.heapMb),
-  ];
-}
-
-function printTable(rows: readonly Row[]): void {
-  const header = ['page', 'cars', 'first card (ms)', 'first photo (ms)', 'cards mounted at the end (most while scrolling, time to scroll)', 'heap (MB)', 'heap at the end (MB)'];
-  const lines = [header, ...rows.map(formatRow)];
-  const widths = header.map((_, column) => Math.max(...lines.map((line) => line[column].length)));
-  const format = (line: readonly string[]) => line.map((cell, column) => cell.padEnd(widths[column])).join(' | ');
-  console.log(`\nMedian of ${RUNS} run(s) each, fresh browser profile per run, viewport 412 x 915:\n`);
-  console.log(format(header));
-  console.log(widths.map((width) => '-'.repeat(width)).join('-|-'));
-  rows.forEach((row) => console.log(format(formatRow(row))));
+  for (const catalogue of catalogues) {
+    bench.setBackend(catalogue.backend.url);
+    for (const slowdown of SLOWDOWNS) {
+      for (const kind of kinds) {
+        await measureFirstCard(browser, targetOf(kind, catalogue), catalogue.cars, slowdown, figures, {
+          fling: catalogue.cars === LARGE && slowdown === 4,
+          onScripts: kind === 'app' && catalogue.cars === 2000 && slowdown === 1 ? context.onFirstScreenScripts : undefined,
+        });
+      }
+    }
+    if (catalogue.cars === LARGE) {
+      for (const kind of kinds) await measureOurCars(browser, targetOf(kind, catalogue), figures);
+    }
+  }
 }
 
 async function main(): Promise<void> {
+  const json = process.argv.includes('--json');
   mkdirSync(BENCH_DIR, { recursive: true });
-  const saved = readState();
   const dataRoot = mkdtempSync(join(tmpdir(), 'velmora-bench-data-'));
-  // The export holds the bench server's address, so the server keeps its port from run to run while it is free.
-  const floorFile = join(__dirname, 'bench_floor.html');
-  const bench = await startBenchServer(floorFile, saved.port ?? 0).catch(() => startBenchServer(floorFile, 0));
-  const port = Number(new URL(bench.url).port);
-  writeFileSync(STATE_FILE, JSON.stringify({ port } satisfies BenchState));
-  const exportServer = await serveStatic(webExportFor(port, `${bench.url}${API_PREFIX}`));
-  bench.setWeb(exportServer.url);
-
-  const browser = await launchBrowser();
-  const rows: Row[] = [];
+  const bench = await startServer();
+  const started = Date.now();
+  const [web, android] = await Promise.all([settled(() => webExport(`${bench.url}${API_PREFIX}`)), settled(androidExport)]);
+  const figures = new Figures();
+  const loads: QuietCheck[] = [];
+  let paging: Partial<Record<'home' | 'ourCars', PagingFigures>> = {};
+  let firstScreenScripts: readonly string[] | undefined;
+  let pagesFailure: string | undefined;
+  let viewer: ViewerFigures[] = [];
+  let details: CarDetailsFigures[] = [];
+  let waited = 0;
+  const closers: (() => unknown)[] = [() => bench.server.close(), () => rmSync(dataRoot, { recursive: true, force: true })];
   try {
-    for (const cars of CATALOGUE_SIZES) {
-      console.log(`Seeding a backend with ${cars} approved cars...`);
-      const backend = await startBackend({ dataDir: join(dataRoot, `cars-${cars}`), port: 0, seedCars: cars });
-      try {
-        bench.setBackend(backend.url);
-        const app: PageFigures[] = [];
-        const floor: PageFigures[] = [];
-        for (let run = 0; run < RUNS; run++) {
-          // Scrolling through 5,000 cards takes a minute, so only the first run scrolls.
-          app.push(await measurePage(browser, `${bench.url}/`, run === 0 ? cars : undefined));
-          floor.push(await measurePage(browser, `${bench.url}${FLOOR_PATH}`));
+    if (!web.ok) throw new Error(web.reason);
+    const exportServer = await serveStatic(web.value);
+    closers.unshift(() => exportServer.server.close());
+    bench.setWeb(exportServer.url);
+    console.log(`Seeding backends with ${SIZES.map((cars) => cars.toLocaleString('en-US')).join(', ')} approved cars...`);
+    const catalogues = await Promise.all(
+      SIZES.map(async (cars) => {
+        const backend = await startBackend({ dataDir: join(dataRoot, `cars-${cars}`), port: 0, seedCars: cars });
+        closers.unshift(() => backend.close());
+        return { cars, backend, carNames: await carNamesOf(backend) };
+      }),
+    );
+    const browser = await launchBrowser();
+    closers.unshift(() => browser.close());
+    for (let round = 0; round < RUNS; round++) {
+      // A machine that did not get quiet in the first wait is busy for longer: later rounds do not wait again.
+      const quietAtStart = loads.length === 0 || loads[0].quiet;
+      const waitStarted = Date.now();
+      const load = await waitForQuietMachine(round === 0 ? QUIET_WAIT_FIRST_S : quietAtStart ? QUIET_WAIT_ROUND_S : 0, round === 0);
+      waited += Date.now() - waitStarted;
+      loads.push(load);
+      const roundStarted = Date.now();
+      console.log(`Run ${round + 1} of ${RUNS} (${formatLoad(load)})...`);
+      await runRound(round, {
+        browser,
+        bench,
+        catalogues,
+        figures,
+        onFirstScreenScripts: (scripts) => {
+          firstScreenScripts ??= scripts;
+        },
+      });
+      console.log(`  took ${seconds(roundStarted)} s`);
+      if (round === 0) {
+        const pagingStarted = Date.now();
+        console.log(`Paging through both lists of ${LARGE.toLocaleString('en-US')} cars...`);
+        const large = catalogues.find((catalogue) => catalogue.cars === LARGE);
+        if (large !== undefined) {
+          bench.setBackend(large.backend.url);
+          paging = await measurePaging(browser, { kind: 'app', url: `${bench.url}/`, carNames: large.carNames }, figures);
         }
-        rows.push({ page: 'app', cars, runs: app }, { page: 'floor', cars, runs: floor });
-      } finally {
-        await backend.close();
+        console.log(`  took ${seconds(pagingStarted)} s`);
       }
     }
+    console.log('The full-screen photos and the details of cars with many photos...');
+    bench.setBackend(catalogues[0].backend.url);
+    viewer = await measureViewer(browser, `${bench.url}/`);
+    details = await measureCarDetails(browser, bench, DETAILS_PHOTO_COUNTS, RUNS);
+  } catch (error) {
+    pagesFailure = `the pages could not be measured: ${reasonOf(error)}`;
+    console.error(`The bench stopped early: ${pagesFailure}`);
   } finally {
-    await browser.close();
-    exportServer.server.close();
-    bench.server.close();
-    rmSync(dataRoot, { recursive: true, force: true });
+    for (const close of closers) await close();
   }
-  printTable(rows);
-  console.log(`\n${formatFilterFigures(await measureFilters())}`);
+  const scripts = firstScreenScripts;
+  const results: BenchResults = {
+    runs: RUNS,
+    sizes: SIZES,
+    figures,
+    paging,
+    loads,
+    pagesFailure,
+    firstScreenJs: web.ok && scripts !== undefined ? await settled(() => loadedJs(scripts, web.value)) : { ok: false, reason: web.ok ? 'the first card never showed' : web.reason },
+    floorJs: await settled(() => inlineJs(FLOOR_FILE)),
+    webBuildJs: web.ok ? await settled(() => webBuildJs(web.value)) : web,
+    androidBundleBytes: android.ok ? await settled(() => hermesBundleBytes(android.value)) : android,
+  };
+  console.log(`\n${formatReport(results)}`);
+  if (viewer.length > 0) console.log(`\n${formatViewerFigures(viewer)}`);
+  if (details.length > 0) console.log(`\n${formatCarDetailsFigures(details)}`);
+  console.log(`\nTook ${seconds(started)} s, ${Math.round(waited / 1000)} s of it waiting for a quiet machine.`);
+  if (json) console.log(JSON.stringify(reportJson(results)));
 }
 
 main().catch((error: unknown) => {
+  // Figures that could not be measured are reported as such; only a fault of the bench itself ends up here.
   console.error(error);
   process.exitCode = 1;
 });

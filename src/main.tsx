@@ -1,6 +1,7 @@
 import { StrictMode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { initialLink } from './core/kit/incoming_links';
 import { initialServices } from './core/services/services';
 import { startAppFonts } from './core/theming/font_loading';
 import { MyApp } from './app/my_app';
@@ -10,11 +11,11 @@ import { setUpRoot } from './app/root_setup';
 let started: Promise<void> | undefined;
 
 /**
- * Opens the preference store and registers the services, with the fonts ready for the first screen, then sets
- * up the root; once per process, however often it is asked.
+ * Opens the preference store and registers the services, with the fonts ready for the first screen and the link
+ * the app was opened with known, then sets up the root; once per process, however often it is asked.
  */
 export function main(): Promise<void> {
-  started ??= Promise.all([initialServices(), startAppFonts()]).then(setUpRoot);
+  started ??= Promise.all([initialServices(), startAppFonts(), initialLink()]).then(([, , link]) => setUpRoot(link));
   return started;
 }
 

@@ -102,10 +102,17 @@ describe('search by name', () => {
     expect(searchAnswerSchema.parse(answer).data.map((car) => car.Car_model_name)).toEqual(['Land Cruiser GXR']);
   });
 
-  it('refuses a request without a term', async () => {
-    const response = await fetch(`${backend.url}/cars/get_car_by_name/`);
+  it.each([
+    ['without a term', ''],
+    ['with a term of 201 characters', `?car_name=${'x'.repeat(201)}`],
+  ])('refuses a request %s', async (_case, query) => {
+    const response = await fetch(`${backend.url}/cars/get_car_by_name/${query}`);
     expect(response.status).toBe(400);
     expect(await response.json()).toEqual({ status: 'error', message: expect.any(String) });
+  });
+
+  it('takes a term of 200 characters', async () => {
+    expect(await search('x'.repeat(200))).toEqual([]);
   });
 });
 

@@ -2,9 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { CatalogueStore } from '../catalogue_store';
+import { shortText, SHORT_TEXT_LIMIT } from '../field_schemas';
 import { RequestError } from '../http_errors';
 
-const searchQuery = z.object({ car_name: z.string() });
+const searchQuery = z.object({ car_name: shortText });
 
 /** The car list, the sponsors, the name search, the visitor counter and the connectivity probe. */
 export function registerCatalogueRoutes(app: FastifyInstance, store: CatalogueStore): void {
@@ -14,7 +15,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, store: CatalogueSt
 
   app.get('/cars/get_car_by_name/', async (request) => {
     const query = searchQuery.safeParse(request.query);
-    if (!query.success) throw new RequestError(400, 'Give the search term once, as "car_name"');
+    if (!query.success) throw new RequestError(400, `Give the search term once, as "car_name", of at most ${SHORT_TEXT_LIMIT} characters`);
     return { status: 'success', data: store.searchApprovedCars(query.data.car_name) };
   });
 

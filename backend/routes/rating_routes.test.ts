@@ -55,11 +55,23 @@ describe('ratings', () => {
   const valid = { UserName: 'Sam', Num_OF_Stars: 4, Rate_Desc: 'Good', Rate_date: '2024-03-05' };
 
   it.each([
+    ['a name of 200 characters and a review of 5,000', { ...valid, UserName: 'س'.repeat(200), Rate_Desc: 'r'.repeat(5000) }],
+    ['the leap day of a leap year', { ...valid, Rate_date: '2024-02-29' }],
+  ])('accepts %s', async (_case, body) => {
+    expect((await postRating(body)).status).toBe(201);
+  });
+
+  it.each([
     ['without a date', { ...valid, Rate_date: undefined }],
     ['with stars as text', { ...valid, Num_OF_Stars: '4' }],
     ['with a fraction of a star', { ...valid, Num_OF_Stars: 4.5 }],
     ['with more than five stars', { ...valid, Num_OF_Stars: 6 }],
     ['with a date in another form', { ...valid, Rate_date: '05/03/2024' }],
+    ['with the leap day of a year that has none', { ...valid, Rate_date: '2023-02-29' }],
+    ['with a thirteenth month', { ...valid, Rate_date: '2024-13-01' }],
+    ['with a day 0', { ...valid, Rate_date: '2024-03-00' }],
+    ['with a name of 201 characters', { ...valid, UserName: 'n'.repeat(201) }],
+    ['with a review of 5,001 characters', { ...valid, Rate_Desc: 'r'.repeat(5001) }],
     ['that is not an object', [valid]],
   ])('refuses a rating %s with 400 and stores nothing', async (_case, body) => {
     const before = ratingsAnswerSchema.parse(await getJson(ratingsUrl())).length;

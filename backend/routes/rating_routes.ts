@@ -2,13 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { CatalogueStore } from '../catalogue_store';
+import { calendarDate, longText, shortText } from '../field_schemas';
 import { parseBody } from '../http_errors';
 
 const ratingSchema = z.object({
-  UserName: z.string(),
+  UserName: shortText,
   Num_OF_Stars: z.number().int().min(0).max(5),
-  Rate_Desc: z.string(),
-  Rate_date: z.string().regex(/^\d{4}-\d{2}-\d{2}$/),
+  Rate_Desc: longText,
+  Rate_date: calendarDate,
 });
 
 export function registerRatingRoutes(app: FastifyInstance, store: CatalogueStore): void {

@@ -26,11 +26,17 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** One browser for the tests of a file: launched before the first, closed after the last. */
+/**
+ * One browser for the tests of a file: launched before the first, closed after the last. Every device
+ * (browser context) a test opens is closed after it, passed or failed.
+ */
 export function sharedBrowser(): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    await Promise.all((browser?.contexts() ?? []).map((context) => context.close()));
   });
   afterAll(async () => {
     await browser?.close();
@@ -45,6 +51,10 @@ export type OpenOptions = {
   /** Preferences stored on the device before the app starts. */
   readonly preferences?: Readonly<Record<string, string>>;
   readonly locale?: string;
+  /** The window's size; a portrait phone's unless said. */
+  readonly viewport?: { readonly width: number; readonly height: number };
+  /** Runs on the new device before the app is opened: routes, init scripts, waits for what the start causes. */
+  readonly prepare?: (context: BrowserContext) => Promise<unknown>;
 };
 
 export type OpenedApp = { readonly context: BrowserContext; readonly page: Page; readonly errors: string[] };
@@ -57,17 +67,19 @@ export function appUrl(path = '/'): string {
 
 /** A fresh device: its own storage, the given preferences, page errors collected. */
 export async function openApp(browser: Browser, path = '/', options: OpenOptions = {}): Promise<OpenedApp> {
-  const context = await browser.newContext({ locale: options.locale ?? 'en-US', viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext({ locale: options.locale ?? 'en-US', viewport: options.viewport ?? { width: 412, height: 915 } });
   if (options.preferences) {
     // A string, not a function: jest's transform would rewrite a function with helpers the page lacks.
+    // Not on about:blank, which a test may go back to: its storage cannot be read.
     await context.addInitScript(`
-      if (!window.sessionStorage.getItem('preferences-seeded')) {
+      if (window.location.protocol.startsWith('http') && !window.sessionStorage.getItem('preferences-seeded')) {
         window.sessionStorage.setItem('preferences-seeded', '1');
         const preferences = ${JSON.stringify(options.preferences)};
         for (const key of Object.keys(preferences)) window.localStorage.setItem(key, preferences[key]);
       }
     `);
   }
+  await options.prepare?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -11,12 +11,12 @@ import { setHarness } from './harness';
 const ROOT = resolve(__dirname, '../..');
 
 /**
- * Metro's cache does not notice a changed EXPO_PUBLIC_* value, so the export gets a cache of its own
- * (a fresh TMPDIR); that also keeps parallel runs apart. A cold export takes about 15 s.
+ * Metro's cache does not notice a changed EXPO_PUBLIC_* value, so the export clears it first; the cache is
+ * its own (a fresh TMPDIR), so clearing it disturbs no other run. A cold export takes about 15 s.
  */
 async function exportWeb(backendBaseUrl: string, workDir: string): Promise<string> {
   const outputDir = join(workDir, 'web');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', TMPDIR: workDir, EXPO_PUBLIC_BACKEND_BASE_URL: backendBaseUrl },

@@ -6,6 +6,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import type { Transport } from '../core/http/transport';
 import { jsonReply, nodeFetch, startScriptedServer, type ScriptedServer } from '../core/http/testing/scripted_server';
+import { WAIT_LIMIT_MS } from '../core/testing/wait_limit';
 
 type StartedApp = {
   readonly screen: typeof TestingLibrary.screen;
@@ -18,6 +19,8 @@ type StartedApp = {
   readonly requestedPaths: () => string[];
   /** Those it made before the app was first drawn. */
   readonly requestedBeforeDrawn: readonly string[];
+  /** A link opened on the device while the app runs. */
+  readonly openLink: (link: string) => void;
 };
 
 const CAR_LIST = '/cars/get_all_cars_viewset/Cars/';
@@ -32,14 +35,24 @@ afterEach(() => {
 
 /**
  * A new process: fresh modules, a device whose storage holds `stored`, and the app started on it as the entry
- * point starts it; with a `backend`, every request of the app goes to it. `startRoute` stands for a web address
- * naming another route than "/".
+ * point starts it, by `startLink` if given; with a `backend`, every request of the app goes to it.
  */
-async function startApp(stored: Record<string, string> = {}, deviceLanguage = 'en', backend?: ScriptedServer, startRoute?: string): Promise<StartedApp> {
+async function startApp(
+  stored: Record<string, string> = {},
+  deviceLanguage = 'en',
+  backend?: ScriptedServer,
+  startLink: string | null = null,
+): Promise<StartedApp> {
   jest.resetModules();
+  const { Linking } = require('react-native');
+  const linkListeners: ((event: { url: string }) => void)[] = [];
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(startLink);
+  jest.spyOn(Linking, 'addEventListener').mockImplementation((...args: unknown[]) => {
+    const listener = args[1] as (event: { url: string }) => void;
+    linkListeners.push(listener);
+    return { remove: () => linkListeners.splice(linkListeners.indexOf(listener), 1) };
+  });
   jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageCode: deviceLanguage }] }));
-  if (startRoute === undefined) jest.dontMock('../core/kit/initial_route');
-  else jest.doMock('../core/kit/initial_route', () => ({ initialRouteName: () => startRoute }));
   const storageModule = require('@react-native-async-storage/async-storage');
   const storage = storageModule.default ?? storageModule;
   await storage.clear();
@@ -47,7 +60,8 @@ async function startApp(stored: Record<string, string> = {}, deviceLanguage = 'e
   const React: typeof ReactModule = require('react');
   const testing: typeof TestingLibrary = require('@testing-library/react-native/pure');
   cleanUp = testing.cleanup;
-  require('../early/catalogue_requests');
+  testing.configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
+  require('./early_start');
   const { Main } = require('../main');
   const requests: string[] = [];
   if (backend) {
@@ -72,7 +86,17 @@ async function startApp(stored: Record<string, string> = {}, deviceLanguage = 'e
     LocaleController: require('../core/localization/locale_controller').LocaleController,
     requestedPaths: () => [...requests],
     requestedBeforeDrawn,
+    openLink: (link) => linkListeners.forEach((listener) => listener({ url: link })),
   };
+}
+
+/** A backend whose catalogue has the approved cars and nothing else. */
+async function catalogueBackend(cars: readonly object[]): Promise<ScriptedServer> {
+  const backend = await startScriptedServer();
+  backend.answer('GET', '/probe/', { status: 200 });
+  backend.answer('GET', CAR_LIST, jsonReply({ status: 'success', data: { Cars: cars.map((car) => ({ Is_Approved: true, ...car })) } }));
+  backend.answer('GET', SPONSORS, jsonReply({ status: 'success', data: [] }));
+  return backend;
 }
 
 function typeNames(app: StartedApp): string[] {
@@ -129,7 +153,7 @@ describe('start-up', () => {
 
     it('wait, on a returning user\'s start at another page, until a catalogue page is reached', async () => {
       backend.answer('GET', '/RatingApp/Rating_FBV', jsonReply([]));
-      const app = await startApp({ step: '1' }, 'en', backend, '/customerFeedback');
+      const app = await startApp({ step: '1' }, 'en', backend, 'https://cars.example.com/customerFeedback');
       await app.screen.findByTestId('screen.customer_feedback');
       const isCatalogue = (path: string) => catalogueRequests.includes(path);
       expect(app.requestedPaths().filter(isCatalogue)).toEqual([]);
@@ -145,6 +169,45 @@ describe('start-up', () => {
   ])('%s opens the splash route', async (_case, stored) => {
     const app = await startApp(stored);
     await app.screen.findByTestId('screen./');
+  });
+});
+
+describe('links', () => {
+  it.each([
+    ['a first start', {}],
+    ['a returning user\'s start', { step: '1' }],
+  ])('%s from a car link opens that car alone, found among the approved cars', async (_case, stored) => {
+    const backend = await catalogueBackend([{ id: 3, Car_model_name: 'Rio' }, { id: 7, Car_model_name: 'Camry' }]);
+    try {
+      const app = await startApp(stored, 'en', backend, 'velmoracars://car/7');
+      expect(await app.screen.findByText('Camry')).toBeTruthy();
+      expect(stack(app)).toEqual(['/carDetails']);
+      expect(app.screen.queryByTestId('screen./')).toBeNull();
+    } finally {
+      await backend.close();
+    }
+  });
+
+  it('a start from a link the app does not open begins as any start does', async () => {
+    const app = await startApp({ step: '1' }, 'en', undefined, 'velmoracars://settings');
+    await app.screen.findByTestId('screen./homeBody');
+    expect(stack(app)).toEqual(['/homeBody']);
+  });
+
+  it('a shared address opened while the app runs shows its car on top of the shown screen, once', async () => {
+    const backend = await catalogueBackend([{ id: 7, Car_model_name: 'Camry' }]);
+    try {
+      const app = await startApp({ step: '1' }, 'en', backend);
+      await app.screen.findByText('Camry');
+      await app.act(async () => app.openLink('https://cars.example.com/carDetails/7'));
+      await app.screen.findByTestId('car_details');
+      await app.act(async () => app.openLink('velmoracars://car/7'));
+      expect(stack(app)).toEqual(['/homeBody', '/carDetails']);
+      // The home shell's catalogue had the car: no list is loaded for it.
+      expect(app.requestedPaths().filter((path) => path === CAR_LIST)).toHaveLength(1);
+    } finally {
+      await backend.close();
+    }
   });
 });
 

@@ -5,8 +5,9 @@ import { StyleSheet } from 'react-native';
 import { DirectionRoot } from '../core/kit/direction_root';
 import { KitNavigator } from '../core/kit/navigator';
 import { useLocale } from '../core/localization/use_locale';
+import { AppFrame } from '../core/widgets/app_frame';
 import { AppOverlays } from '../core/widgets/app_overlays';
-import { routePath, routes } from './routes';
+import { routes } from './routes';
 
 export const APP_TITLE = 'Velmora Car App';
 
@@ -17,8 +18,9 @@ export function MyApp() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <DirectionRoot rightToLeft={rightToLeft} languageCode={locale?.languageCode}>
-          <KitNavigator pages={routes()} title={APP_TITLE} pathOf={routePath} />
-          <AppOverlays />
+          <AppFrame overlays={<AppOverlays />}>
+            <KitNavigator pages={routes()} title={APP_TITLE} />
+          </AppFrame>
         </DirectionRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -4,7 +4,13 @@ import { OurCarsScreen } from '../features/catalogue/ui/screens/our_cars_screen'
 import { OurSponsorsScreen } from '../features/catalogue/ui/screens/our_sponsors_screen';
 import { SearchScreen } from '../features/catalogue/ui/screens/search_screen';
 import type { Binding, PageDefinition } from '../core/kit/pages';
+import { carDetailsAddress, CAR_DETAILS_ROUTE } from '../features/catalogue/logic/car_address';
+import { CarByIdController } from '../features/catalogue/logic/car_by_id_controller';
 import { CatalogueController } from '../features/catalogue/logic/catalogue_controller';
+import { PhotoViewerPage } from '../features/catalogue/ui/screens/photo_viewer_page';
+import { SavedCarsScreen } from '../features/catalogue/ui/screens/saved_cars_screen';
+import { searchAddress } from '../features/catalogue/logic/search_address';
+import { SearchSession } from '../features/catalogue/logic/search_session';
 import { LanguageScreen } from '../features/first_run/ui/screens/language_screen';
 import { OnboardingScreen } from '../features/first_run/ui/screens/onboarding_screen';
 import { SplashScreen } from '../features/first_run/ui/screens/splash_screen';
@@ -23,23 +29,31 @@ let table: readonly PageDefinition[] | undefined;
 
 /** The app's named routes, built at first use. */
 export function routes(): readonly PageDefinition[] {
-  table ??= [
-    { name: '/', page: () => <SplashScreen />, middlewares: [new FirstRunMiddleware()] },
-    { name: '/language', page: () => <LanguageScreen /> },
-    { name: '/onBoarding', page: () => <OnboardingScreen /> },
+  table ??= routeTable();
+  return table;
+}
+
+function routeTable(): readonly PageDefinition[] {
+  const firstRun = new FirstRunMiddleware();
+  return [
+    // The first-run pages, opened at their web address by a returning user, show the home shell.
+    { name: '/', page: () => <SplashScreen />, middlewares: [firstRun] },
+    { name: '/language', page: () => <LanguageScreen />, middlewares: [firstRun] },
+    { name: '/onBoarding', page: () => <OnboardingScreen />, middlewares: [firstRun] },
     // The sell tab's controller is made with the shell, so the form outlives a switch to another tab.
     { name: '/homeBody', page: () => <HomeBody />, bindings: [catalogue, () => new SellPageController()] },
     { name: '/ourCar', page: () => <OurCarsScreen />, bindings: [catalogue] },
     { name: '/sponsorAll', page: () => <OurSponsorsScreen />, bindings: [catalogue] },
-    { name: '/carDetails', page: (argument) => <CarDetailsPage argument={argument} /> },
+    {
+      name: CAR_DETAILS_ROUTE,
+      page: (argument) => <CarDetailsPage argument={argument} />,
+      address: carDetailsAddress,
+      bindings: [() => new CarByIdController()],
+    },
     { name: '/customerFeedback', page: () => <CustomerFeedbackScreen />, bindings: [settings] },
     { name: '/rateUs', page: () => <RateUsScreen />, bindings: [settings] },
-    { name: '/search', page: () => <SearchScreen />, bindings: [catalogue] },
+    { name: '/search', page: () => <SearchScreen />, bindings: [catalogue, SearchSession.forRoute], address: searchAddress },
+    { name: '/savedCars', page: () => <SavedCarsScreen />, bindings: [catalogue] },
+    { name: '/carPhotos', page: (argument) => <PhotoViewerPage argument={argument} /> },
   ];
-  return table;
-}
-
-/** The web address of a route: its name, "/" being the site's root. */
-export function routePath(name: string): string {
-  return name.replace(/^\//, '');
 }

@@ -3,7 +3,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { config } from '../../core/constant/config';
 import { StatusRequest } from '../../core/http/status_request';
 import { jsonReply } from '../../core/http/testing/scripted_server';
+import { nav } from '../../core/kit/nav';
 import { registry } from '../../core/kit/services_registry';
+import { picturesOf } from '../../core/testing/pictures';
+import { untilReached } from '../../core/testing/until_reached';
+import { savedCarsStore } from '../../features/catalogue/data/saved_cars_store';
 import type { CatalogueController } from '../../features/catalogue/logic/catalogue_controller';
 import {
   CAR_LIST_PATH,
@@ -41,9 +45,6 @@ afterEach(async () => {
   await backend?.close();
   backend = undefined;
 });
-
-/** The pictures drawn from the address. */
-const picturesOf = (address: string) => screen.container.queryAll((node) => node.props.source?.[0]?.uri === address);
 
 /** Both loads are shown: the first car and the sponsor's logo. */
 function listsShown(): void {
@@ -125,6 +126,28 @@ describe('HomeBody', () => {
     await openHome(jsonReply({ status: 'error' }), jsonReply({}, 500), failureShown);
   });
 
+  it('loads the cars again from "Try again" after a failed start, and when the car list is pulled down', async () => {
+    const failureShown = () => expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    const controller = await openHome(jsonReply({}, 500), jsonReply({}, 500), failureShown);
+    backend!.server.answer('GET', CAR_LIST_PATH, carsReply(CARS));
+    backend!.server.answer('GET', SPONSORS_PATH, sponsorsReply(SPONSORS));
+    const loadsOf = (path: string) => backend!.server.requests.filter((request) => request.path === path).length;
+    /** Does `action` and waits until both lists were asked for again and the views show the outcome. */
+    const reloadBy = async (action: () => Promise<unknown>, loads: number) => {
+      await action();
+      await act(() =>
+        untilReached(controller, () => loadsOf(CAR_LIST_PATH) === loads && loadsOf(SPONSORS_PATH) === loads && controller.sponsors.length === 1 && controller.approvedCars.length === 2),
+      );
+    };
+    await reloadBy(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })), 2);
+    expect(await screen.findAllByTestId(/^cars_section\.car\./)).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    await reloadBy(() => fireEvent(screen.getByTestId('cars_section.car_list'), 'refresh'), 3);
+    expect(screen.getAllByTestId(/^cars_section\.car\./)).toHaveLength(2);
+    expect(backend!.server.requests.filter(({ path }) => path === CAR_LIST_PATH)).toHaveLength(3);
+    expect(backend!.server.requests.filter(({ path }) => path === SPONSORS_PATH)).toHaveLength(3);
+  });
+
   it('shows only the empty text when a search left the status at none', async () => {
     const controller = await openHome();
     await showStatus(controller, StatusRequest.none);
@@ -138,6 +161,17 @@ describe('HomeBody', () => {
       expect(screen.getByText('Our Cars')).toBeTruthy();
     });
     expect(screen.queryAllByTestId(/^cars_section\.car\./)).toEqual([]);
+  });
+
+  it('saves a car from the heart on its card, and opens the saved cars from the header', async () => {
+    const toNamed = jest.spyOn(nav, 'toNamed').mockImplementation(() => undefined);
+    await openHome();
+    await fireEvent.press(screen.getByTestId('cars_section.car_heart.0'));
+    expect(savedCarsStore().ids()).toEqual([1]);
+    expect(screen.getByRole('button', { name: 'Remove Corolla from saved cars' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Saved cars' }));
+    expect(toNamed).toHaveBeenCalledWith('/savedCars');
+    toNamed.mockRestore();
   });
 
   it('switches tabs without reloading, and shows the lists again on the home tab', async () => {

@@ -1,41 +1,61 @@
-import { buildConfig } from './config';
+import type { AppConfig } from './settings_check';
 
-const none = {
-  backendBaseUrl: undefined,
-  connectivityProbeUrl: undefined,
-  contactPhoneNumber: undefined,
-  feedbackAvatarUrl: undefined,
-  whatsAppWebUrl: undefined,
-};
+const VARIABLES = [
+  'EXPO_PUBLIC_APP_VARIANT',
+  'EXPO_PUBLIC_BACKEND_BASE_URL',
+  'EXPO_PUBLIC_CONNECTIVITY_PROBE_URL',
+  'EXPO_PUBLIC_CONTACT_PHONE_NUMBER',
+  'EXPO_PUBLIC_FEEDBACK_AVATAR_URL',
+  'EXPO_PUBLIC_WHATSAPP_WEB_URL',
+  'EXPO_PUBLIC_WEB_APP_URL',
+] as const;
 
-describe('buildConfig', () => {
-  it('defaults to the stand-in backend on this machine, its probe and avatar', () => {
-    const config = buildConfig(none, false);
-    expect(config.backendBaseUrl).toBe('http://localhost:8787');
-    expect(config.connectivityProbeUrl).toBe('http://localhost:8787/probe/');
-    expect(config.feedbackAvatarUrl).toBe('http://localhost:8787/media/avatar.png');
+const saved = { ...process.env };
+
+afterEach(() => {
+  for (const name of VARIABLES) {
+    if (saved[name] === undefined) delete process.env[name];
+    else process.env[name] = saved[name];
+  }
+});
+
+/** The settings module as a bundle built with these variables reads them. */
+function configBuiltWith(variables: Partial<Record<(typeof VARIABLES)[number], string>>): AppConfig {
+  for (const name of VARIABLES) delete process.env[name];
+  Object.assign(process.env, variables);
+  let config: AppConfig | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module reads the variables when it is loaded
+    config = (require('./config') as typeof import('./config')).config;
+  });
+  return config!;
+}
+
+describe('config', () => {
+  it('reads every setting from its variable', () => {
+    expect(
+      configBuiltWith({
+        EXPO_PUBLIC_BACKEND_BASE_URL: 'https://api.example.com/',
+        EXPO_PUBLIC_CONNECTIVITY_PROBE_URL: 'https://www.example.com/',
+        EXPO_PUBLIC_CONTACT_PHONE_NUMBER: '+971 4 000 0000',
+        EXPO_PUBLIC_FEEDBACK_AVATAR_URL: 'https://cdn.example.com/avatar.png',
+        EXPO_PUBLIC_WHATSAPP_WEB_URL: 'https://chat.example.com',
+        EXPO_PUBLIC_WEB_APP_URL: 'https://cars.example.com/',
+      }),
+    ).toEqual({
+      backendBaseUrl: 'https://api.example.com',
+      connectivityProbeUrl: 'https://www.example.com/',
+      contactPhoneNumber: '+971 4 000 0000',
+      feedbackAvatarUrl: 'https://cdn.example.com/avatar.png',
+      whatsAppWebUrl: 'https://chat.example.com',
+      webAppUrl: 'https://cars.example.com',
+    });
   });
 
-  it('drops a trailing slash of the base address, since endpoint paths start with one', () => {
-    expect(buildConfig({ ...none, backendBaseUrl: 'https://api.example.com/' }, true).backendBaseUrl).toBe(
-      'https://api.example.com',
+  it('applies the release rules to a bundle built as a release', () => {
+    expect(() => configBuiltWith({ EXPO_PUBLIC_APP_VARIANT: 'release', EXPO_PUBLIC_BACKEND_BASE_URL: 'http://api.example.com' })).toThrow(
+      'EXPO_PUBLIC_BACKEND_BASE_URL must be an https address in a release build',
     );
-  });
-
-  it.each([
-    ['a plain http backend', { backendBaseUrl: 'http://api.example.com' }],
-    ['a plain http probe', { backendBaseUrl: 'https://api.example.com', connectivityProbeUrl: 'http://example.com/' }],
-  ])('a release build refuses %s', (_case, settings) => {
-    expect(() => buildConfig({ ...none, ...settings }, true)).toThrow('must be an https address');
-  });
-
-  it.each(['http://localhost:8787', 'http://127.0.0.1:9000'])('a release build accepts %s on this machine', (address) => {
-    expect(buildConfig({ ...none, backendBaseUrl: address }, true).backendBaseUrl).toBe(address);
-  });
-
-  it('a development build accepts plain http anywhere', () => {
-    expect(buildConfig({ ...none, backendBaseUrl: 'http://192.168.1.20:8787' }, false).backendBaseUrl).toBe(
-      'http://192.168.1.20:8787',
-    );
+    expect(configBuiltWith({ EXPO_PUBLIC_BACKEND_BASE_URL: 'http://192.168.1.20:8787' }).backendBaseUrl).toBe('http://192.168.1.20:8787');
   });
 });

@@ -1,10 +1,13 @@
-import { JSON_CONTENT_TYPE } from './request_client';
+import { JSON_CONTENT_TYPE, RequestClient } from './request_client';
+import { RequestTimeoutError } from './request_timeout_error';
 import { StatusRequest } from './status_request';
 import {
   closedPortUrl,
   DROP_CONNECTION,
   jsonReply,
+  NEVER_ANSWER,
   nodeFetch,
+  STALL_BODY,
   startScriptedServer,
   type ScriptedAnswer,
   type ScriptedServer,
@@ -188,5 +191,75 @@ describe('probe', () => {
   it('reports an error other than a socket error as serverException', async () => {
     const probeClient = scriptedClient(server.baseUrl, { connectivityProbeUrl: server.baseUrl.replace('http:', 'https:') + PROBE_PATH });
     await expect(probeClient.probe()).resolves.toEqual(failure(StatusRequest.serverException));
+  });
+});
+
+describe('timeouts', () => {
+  const SHORT = { requestMs: 200, probeMs: 200, uploadIdleMs: 200 };
+  const timedOut = { ok: false, status: StatusRequest.offlinefailure, error: expect.any(RequestTimeoutError) };
+  const shortClient = () => scriptedClient(server.baseUrl, { timeouts: SHORT });
+
+  it.each<[string, string, ScriptedAnswer, (client: RequestClient) => Promise<unknown>]>([
+    ['a GET that gets no answer', 'GET', NEVER_ANSWER, (c) => c.getJson(PATH, { decode: decodeObject })],
+    ['a GET whose body stops coming', 'GET', STALL_BODY, (c) => c.getJson(PATH, { decode: decodeObject })],
+    ['a JSON POST that gets no answer', 'POST', NEVER_ANSWER, (c) => c.postJson(PATH, { id: 1 })],
+    ['a form that gets no answer', 'POST', NEVER_ANSWER, (c) => c.postForm(PATH, new FormData())],
+  ])('ends %s as a dropped connection', async (_, method, answer, send) => {
+    server.answer(method, PATH, answer);
+    await expect(send(shortClient())).resolves.toEqual(timedOut);
+  });
+
+  it('ends a probe that gets no answer as offline', async () => {
+    server.answer('GET', PROBE_PATH, NEVER_ANSWER);
+    await expect(shortClient().probe()).resolves.toEqual(timedOut);
+  });
+
+  it('lets go of the connection it gave up on', async () => {
+    server.answer('GET', PATH, NEVER_ANSWER);
+    const transport = jest.fn(nodeFetch);
+    await scriptedClient(server.baseUrl, { timeouts: SHORT, transport }).getJson(PATH, { decode: decodeObject });
+    const [[, init]] = transport.mock.calls;
+    expect(init?.signal?.aborted).toBe(true);
+  });
+
+  describe('of an upload', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** A form transport that reports progress when told and answers once released. */
+    function scriptedUpload() {
+      let report: (sent: number) => void = () => {};
+      let answer: () => void = () => {};
+      const transport = jest.fn((_url: string, init: RequestInit = {}, onProgress?: (progress: { sent: number; total: number }) => void) => {
+        report = (sent) => onProgress?.({ sent, total: 1000 });
+        return new Promise<Response>((resolve, reject) => {
+          answer = () => resolve(new Response(null, { status: 201 }));
+          init.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+        });
+      });
+      const client = new RequestClient({ backendBaseUrl: 'http://127.0.0.1:9', formTransport: transport, timeouts: { uploadIdleMs: 1000 } });
+      return { client, report: (sent: number) => report(sent), answer: () => answer() };
+    }
+
+    it('goes on as long as its bytes keep moving, and tells how far it is', async () => {
+      const upload = scriptedUpload();
+      const seen: number[] = [];
+      const result = upload.client.postForm(PATH, new FormData(), { onUploadProgress: ({ sent }) => seen.push(sent) });
+      for (const sent of [250, 500, 750, 1000]) {
+        await jest.advanceTimersByTimeAsync(900);
+        upload.report(sent);
+      }
+      upload.answer();
+      await expect(result).resolves.toEqual({ ok: true, value: undefined });
+      expect(seen).toEqual([250, 500, 750, 1000]);
+    });
+
+    it('ends once nothing has moved for its idle time', async () => {
+      const upload = scriptedUpload();
+      const result = upload.client.postForm(PATH, new FormData());
+      upload.report(250);
+      await jest.advanceTimersByTimeAsync(1000);
+      await expect(result).resolves.toEqual(timedOut);
+    });
   });
 });

@@ -1,9 +1,11 @@
 import { config } from '../constant/config';
+import { Deadline } from './deadline';
 import { formTransport } from './form_transport';
 import { readBodyText, readJsonBody, type CharsetRule } from './json_body';
 import { failedWith, succeeded, type RequestResult } from './request_result';
+import { DEFAULT_REQUEST_TIMEOUTS, type RequestTimeouts } from './request_timeouts';
 import { StatusRequest } from './status_request';
-import { fetchTransport, type Transport } from './transport';
+import { fetchTransport, type Transport, type UploadProgressListener } from './transport';
 
 /** The Content-Type of every JSON body the app posts. */
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
@@ -19,6 +21,8 @@ export type RequestClientOptions = {
   readonly transport?: Transport;
   /** Sends forms, whose file parts need the platform's own networking on Android. */
   readonly formTransport?: Transport;
+  /** DEFAULT_REQUEST_TIMEOUTS unless given. */
+  readonly timeouts?: Partial<RequestTimeouts>;
 };
 
 /** Which answers deliver data, and how their JSON becomes it. */
@@ -36,9 +40,28 @@ export type PostOptions = {
   readonly headers?: Readonly<Record<string, string>>;
 };
 
+export type FormOptions = {
+  /** Told how much of the form has gone out, where the platform can tell. */
+  readonly onUploadProgress?: UploadProgressListener;
+};
+
 type ReadAnswer<T> = (response: Response) => Promise<T>;
 
+/** One request as `send` makes it. */
+type Exchange<T> = {
+  readonly transport: Transport;
+  readonly url: string;
+  readonly init: RequestInit;
+  readonly accept: readonly number[];
+  readonly read: ReadAnswer<T>;
+  readonly timeoutMs: number;
+  /** Given for uploads: each report of progress gives the request its whole time again. */
+  readonly onUploadProgress?: UploadProgressListener;
+};
+
 const ignoreBody: ReadAnswer<void> = async () => undefined;
+
+const ignoreProgress: UploadProgressListener = () => undefined;
 
 function readJson<T>({ charset = 'declaredCharset', decode }: JsonAnswer<T>): ReadAnswer<T> {
   return async (response) => decode(await readJsonBody(response, charset));
@@ -52,25 +75,35 @@ function withJsonContentType(headers: Readonly<Record<string, string>> = {}): Re
 /**
  * Every request of the app goes through here, and every one ends in a result, never a rejection: the
  * data, or a failure whose status follows one rule. An answer with a status the request does not accept
- * is a serverfailure; a socket error (no connection, or it was lost) is an offlinefailure; any other error,
- * an undecodable body included, is a serverException.
+ * is a serverfailure; a socket error (no connection, or it was lost) is an offlinefailure, and so is a
+ * request that runs out of time (RequestTimeouts); any other error, an undecodable body included, is a
+ * serverException.
  */
 export class RequestClient {
   private readonly backendBaseUrl: string;
   private readonly probeUrl: string;
   private readonly transport: Transport;
   private readonly formTransport: Transport;
+  private readonly timeouts: RequestTimeouts;
 
   constructor(options: RequestClientOptions = {}) {
     this.backendBaseUrl = options.backendBaseUrl ?? config.backendBaseUrl;
     this.probeUrl = options.connectivityProbeUrl ?? config.connectivityProbeUrl;
     this.transport = options.transport ?? fetchTransport;
     this.formTransport = options.formTransport ?? formTransport;
+    this.timeouts = { ...DEFAULT_REQUEST_TIMEOUTS, ...options.timeouts };
   }
 
   /** GETs the path, with no headers of our own. */
   getJson<T>(path: string, answer: JsonAnswer<T>): Promise<RequestResult<T>> {
-    return this.send(this.transport, this.backendBaseUrl + path, {}, answer.accept ?? GET_ACCEPTS, readJson(answer));
+    return this.send({
+      transport: this.transport,
+      url: this.backendBaseUrl + path,
+      init: {},
+      accept: answer.accept ?? GET_ACCEPTS,
+      read: readJson(answer),
+      timeoutMs: this.timeouts.requestMs,
+    });
   }
 
   /** POSTs the body as UTF-8 JSON. Without `decode` the body of an accepted answer is not read. */
@@ -80,38 +113,61 @@ export class RequestClient {
     const { decode } = options;
     const init = { method: 'POST', headers: withJsonContentType(options.headers), body: JSON.stringify(body) };
     const read = decode === undefined ? ignoreBody : readJson({ ...options, decode });
-    return this.send<T | void>(this.transport, this.backendBaseUrl + path, init, options.accept ?? POST_ACCEPTS, read);
+    return this.send<T | void>({
+      transport: this.transport,
+      url: this.backendBaseUrl + path,
+      init,
+      accept: options.accept ?? POST_ACCEPTS,
+      read,
+      timeoutMs: this.timeouts.requestMs,
+    });
   }
 
   /** POSTs the form as multipart/form-data with the transport's own boundary; an accepted answer's body is not read. */
-  postForm(path: string, form: FormData): Promise<RequestResult<void>> {
-    return this.send(this.formTransport, this.backendBaseUrl + path, { method: 'POST', body: form }, POST_ACCEPTS, ignoreBody);
+  postForm(path: string, form: FormData, options: FormOptions = {}): Promise<RequestResult<void>> {
+    return this.send({
+      transport: this.formTransport,
+      url: this.backendBaseUrl + path,
+      init: { method: 'POST', body: form },
+      accept: POST_ACCEPTS,
+      read: ignoreBody,
+      timeoutMs: this.timeouts.uploadIdleMs,
+      onUploadProgress: options.onUploadProgress ?? ignoreProgress,
+    });
   }
 
   /** GETs the connectivity probe, body ignored. Any answer but 200 means offline, as a socket error does. */
   async probe(): Promise<RequestResult<void>> {
-    const answer = await this.send(this.transport, this.probeUrl, {}, GET_ACCEPTS, ignoreBody);
+    const answer = await this.send({
+      transport: this.transport,
+      url: this.probeUrl,
+      init: {},
+      accept: GET_ACCEPTS,
+      read: ignoreBody,
+      timeoutMs: this.timeouts.probeMs,
+    });
     if (answer.ok || answer.status !== StatusRequest.serverfailure) return answer;
     return { ok: false, status: StatusRequest.offlinefailure, error: new Error(`The connectivity probe answered ${answer.httpStatus}`) };
   }
 
-  private async send<T>(
-    transport: Transport,
-    url: string,
-    init: RequestInit,
-    accept: readonly number[],
-    read: ReadAnswer<T>,
-  ): Promise<RequestResult<T>> {
+  private async send<T>({ transport, url, init, accept, read, timeoutMs, onUploadProgress }: Exchange<T>): Promise<RequestResult<T>> {
+    const deadline = new Deadline(timeoutMs);
+    const onProgress: UploadProgressListener | undefined = onUploadProgress && ((progress) => {
+      deadline.restart();
+      onUploadProgress(progress);
+    });
     try {
-      const response = await transport(url, init);
+      const response = await deadline.race(transport(url, { ...init, signal: deadline.signal }, onProgress));
       if (!accept.includes(response.status)) {
         // The body of a refused answer only serves messages; one that cannot be read is left out.
-        const body = await readBodyText(response, 'declaredCharset').catch(() => '');
+        const body = await deadline.race(readBodyText(response, 'declaredCharset')).catch(() => '');
         return { ok: false, status: StatusRequest.serverfailure, httpStatus: response.status, body };
       }
-      return succeeded(await read(response));
+      return succeeded(await deadline.race(read(response)));
     } catch (error) {
       return failedWith(error);
+    } finally {
+      deadline.stop();
     }
   }
 }

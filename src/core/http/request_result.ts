@@ -1,3 +1,4 @@
+import { RequestTimeoutError } from './request_timeout_error';
 import { isSocketError } from './socket_error';
 import { StatusRequest } from './status_request';
 
@@ -5,7 +6,7 @@ import { StatusRequest } from './status_request';
 export type RequestFailure =
   /** The backend answered with a status the request does not accept. */
   | { readonly ok: false; readonly status: StatusRequest.serverfailure; readonly httpStatus: number; readonly body: string }
-  /** No connection (or the connectivity probe said so), or the request or its answer could not be read. */
+  /** No connection (or the connectivity probe said so, or no answer came in time), or the request or its answer could not be read. */
   | { readonly ok: false; readonly status: StatusRequest.offlinefailure | StatusRequest.serverException; readonly error: unknown };
 
 /** Either the data a request delivered or why it did not. */
@@ -15,8 +16,9 @@ export function succeeded<T>(value: T): RequestResult<T> {
   return { ok: true, value };
 }
 
-/** A request that ended in an error: offline for a socket error, a server exception for any other. */
+/** A request that ended in an error: offline for a socket error or a timeout, a server exception for any other. */
 export function failedWith(error: unknown): RequestFailure {
-  const status = isSocketError(error) ? StatusRequest.offlinefailure : StatusRequest.serverException;
+  const offline = isSocketError(error) || error instanceof RequestTimeoutError;
+  const status = offline ? StatusRequest.offlinefailure : StatusRequest.serverException;
   return { ok: false, status, error };
 }

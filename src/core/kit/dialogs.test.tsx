@@ -26,7 +26,12 @@ async function show(name: string): Promise<() => void> {
   return close;
 }
 
-const shown = () => screen.queryAllByTestId(/^shown\./).map((dialog) => dialog.props.testID);
+/** Checks that the dialogs named are shown, bottom first, and no others. */
+function expectShown(...names: string[]): void {
+  const dialogs = screen.queryAllByTestId(/^shown\./);
+  names.forEach((name, index) => expect(dialogs[index]).toHaveTextContent(`${name} dialogclose ${name}`));
+  expect(dialogs.length).toBe(names.length);
+}
 
 afterEach(() => {
   closers.forEach((close) => close());
@@ -38,9 +43,9 @@ describe('dialogs', () => {
     await render(<DialogHost closeLabel="Close" rightToLeft={false} />);
     const closeFirst = await show('first');
     await show('second');
-    expect(shown()).toEqual(['shown.first', 'shown.second']);
+    expectShown('first', 'second');
     await act(async () => closeFirst());
-    expect(shown()).toEqual(['shown.second']);
+    expectShown('second');
   });
 
   it.each([
@@ -52,7 +57,7 @@ describe('dialogs', () => {
     await show('first');
     await show('second');
     await closeIt();
-    expect(shown()).toEqual(['shown.first']);
+    expectShown('first');
   });
 
   it('lay a dialog out in the reading direction it is told', async () => {

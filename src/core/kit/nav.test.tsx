@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { Controller } from './controller';
 import { useController } from './hooks';
-import { nav, navigationRef } from './nav';
+import { nav, navigationRef, type NavSetup } from './nav';
 import { KitNavigator } from './navigator';
 import type { PageDefinition } from './pages';
 import { registry } from './services_registry';
@@ -45,9 +45,9 @@ function stack(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
-async function renderApp() {
-  nav.install(pages);
-  await render(<KitNavigator pages={pages} title="Test" pathOf={(name) => name.slice(1)} />);
+async function renderApp(setup: NavSetup = {}) {
+  nav.install(pages, setup);
+  await render(<KitNavigator pages={pages} title="Test" />);
   await screen.findByText('start screen');
 }
 
@@ -69,14 +69,16 @@ describe('nav', () => {
     expect(await screen.findByText('details of car 7')).toBeTruthy();
   });
 
-  it('goes back with backOr, or shows its fallback alone when there is nothing to go back to', async () => {
-    await renderApp();
+  it('goes back with a back arrow, or shows the home route alone when there is nothing to go back to', async () => {
+    await renderApp({ home: '/homeBody' });
     await go(() => nav.toNamed('/carDetails', 'car 7'));
-    await go(() => nav.backOr('/homeBody'));
+    await go(() => nav.up());
     expect(stack()).toEqual(['/']);
-    await go(() => nav.backOr('/homeBody'));
+    await go(() => nav.up());
     expect(await screen.findByText('home screen')).toBeTruthy();
     expect(stack()).toEqual(['/homeBody']);
+    await go(() => nav.backOr('/customerFeedback'));
+    expect(stack()).toEqual(['/customerFeedback']);
   });
 
   it('opens a redirect target without the argument', async () => {
@@ -137,7 +139,7 @@ describe('nav', () => {
       { name: '/homeBody', page: () => <Text>home screen</Text> },
     ];
     nav.install(startPages);
-    await render(<KitNavigator pages={startPages} title="Test" pathOf={(name) => name.slice(1)} />);
+    await render(<KitNavigator pages={startPages} title="Test" />);
     await screen.findByText('start screen');
     await go(() => nav.offAllNamed('/homeBody'));
     await screen.findByText('home screen');

@@ -1,8 +1,7 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
-import { initialRouteName } from './initial_route';
 import { nav, navigationRef } from './nav';
 import type { PageDefinition } from './pages';
 import type { RouteKey } from './registry';
@@ -21,7 +20,7 @@ class RouteEntry {
 
   readonly enter = (): void => {
     if (this.entered) return;
-    for (const binding of this.props.page.bindings ?? []) registry.put(binding(), { owner: this.props.routeKey });
+    for (const binding of this.props.page.bindings ?? []) registry.put(binding(nav.argumentsOf(this.props.routeKey)), { owner: this.props.routeKey });
     this.entered = true;
     this.listeners.forEach((listener) => listener());
   };
@@ -54,21 +53,16 @@ function RoutePage({ page, routeKey }: RouteProps) {
 type Props = {
   readonly pages: readonly PageDefinition[];
   readonly title: string;
-  /** The web address of a route. */
-  readonly pathOf: (name: string) => string;
 };
 
-export function KitNavigator({ pages, title, pathOf }: Props) {
-  const [initialState] = useState(() => nav.initialState(initialRouteName(pages.map((page) => page.name))));
-  const linking = useMemo<LinkingOptions<Record<string, undefined>>>(
-    () => ({ prefixes: [], config: { screens: Object.fromEntries(pages.map((page) => [page.name, pathOf(page.name)])) } }),
-    [pages, pathOf],
-  );
+/** The stack of the installed pages; nav writes the web addresses and follows the browser's history itself. */
+export function KitNavigator({ pages, title }: Props) {
+  const [initialState] = useState(() => nav.initialState());
+  useEffect(() => nav.follow(), []);
   return (
     <NavigationContainer
       ref={navigationRef}
       initialState={initialState}
-      linking={linking}
       onReady={() => nav.handleStateChange(navigationRef.getRootState())}
       onStateChange={nav.handleStateChange}
       documentTitle={{ formatter: () => title }}

@@ -8,8 +8,23 @@ export interface Middleware {
   redirect(route: string): RouteSettings | null;
 }
 
-/** Makes an instance for a route to register when it is entered (kept out if one of its class is registered). */
-export type Binding = () => object;
+/**
+ * Makes an instance for a route to register when it is entered (kept out if one of its class is registered),
+ * from the argument the route was opened with.
+ */
+export type Binding = (argument: unknown) => object;
+
+/** How a route's argument shows in its address after the route's name ("/carDetails/7"), and is read back. */
+export type AddressFormat = {
+  /** What follows the route's name in the address of the route opened with `argument`: "/7", "?q=term" or "". */
+  readonly suffixOf: (argument: unknown) => string;
+  /**
+   * The argument an address stands for: `rest` is its path after the route's name ("7" of "/carDetails/7", ""
+   * when there is none), `query` its parameters. Undefined is no argument; an address with a `rest` then names
+   * no route.
+   */
+  readonly argumentOf: (rest: string, query: ReadonlyMap<string, string>) => unknown;
+};
 
 export type PageDefinition = {
   readonly name: string;
@@ -18,6 +33,8 @@ export type PageDefinition = {
   readonly middlewares?: readonly Middleware[];
   /** Registered, in this order, when the route is entered and before its page is built; the route owns them. */
   readonly bindings?: readonly Binding[];
+  /** How the argument shows in the route's address; without it the address is the route's name alone. */
+  readonly address?: AddressFormat;
 };
 
 /**

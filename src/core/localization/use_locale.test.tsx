@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { themeArabic, themeEnglish } from '../theming/app_theme';
 import { ACCESSIBILITY_LABELS } from './accessibility_labels';
+import { CAR_LINK_TEXTS } from './car_link_texts';
 import { localeStore } from './locale_store';
 import type { TextKey } from './texts';
 import { MyTranslations } from './translation';
@@ -50,9 +51,9 @@ describe('the locale store', () => {
     expect(heard).toHaveBeenCalledTimes(1);
   });
 
-  it('has no accessibility label that hides a text of the translation table', () => {
-    const tableKeys = Object.keys(MyTranslations.keys.en_US);
-    expect(Object.keys(ACCESSIBILITY_LABELS.en_US).filter((key) => tableKeys.includes(key))).toEqual([]);
+  it('joins tables whose keys are apart, so none hides a text of another', () => {
+    const keys = [MyTranslations.keys.en_US, ACCESSIBILITY_LABELS.en_US, CAR_LINK_TEXTS.en_US].flatMap((table) => Object.keys(table));
+    expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
   });
 });
 

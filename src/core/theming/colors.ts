@@ -27,6 +27,8 @@ export const colors = {
   textSecondary: '#92929D',
   // Backgrounds.
   surface: '#FFFFFF',
+  // Around the app's column on a wide browser window.
+  backdrop: '#EDEDED',
   listItemPressed: '#F5F5F5',
   optionPressed: '#EEEEEE',
   chip: '#F2F2F2',
@@ -62,4 +64,13 @@ export const colors = {
   shimmerHighlightEdge: 'rgba(255, 255, 255, 0)',
   avatarPlaceholder: '#BDBDBD',
   avatarProgress: '#2196F3',
+  // Counts and other secondary lines that must read well on white: 7:1.
+  caption: '#555555',
+  // Behind the heart on a car photo, so it stands out on any picture.
+  heartBackdrop: 'rgba(255, 255, 255, 0.92)',
+  // The full-screen photos: a black stage, white text, controls over the photo.
+  viewerBackground: '#000000',
+  viewerText: '#FFFFFF',
+  viewerControl: 'rgba(0, 0, 0, 0.6)',
+  viewerControlDisabled: 'rgba(255, 255, 255, 0.35)',
 } as const;

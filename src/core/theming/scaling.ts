@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
 
+import { screenFrame, type ScreenSize } from './screen_frame';
+
 /** Screens are laid out in units of this design size (wider than high). */
 export const DESIGN_WIDTH = 827;
 export const DESIGN_HEIGHT = 375;
@@ -36,14 +38,21 @@ export function scalerFor(screenWidth: number, screenHeight: number): Scaler {
   };
 }
 
-/** The scaler for the current window; views using it re-render when the window size changes. */
+/** The size of the app's screen: the window, or the phone-sized column of a browser window (screen_frame). */
+export function useScreenSize(): ScreenSize {
+  const window = useWindowDimensions();
+  const { width, height } = screenFrame(window);
+  return useMemo(() => ({ width, height }), [width, height]);
+}
+
+/** The scaler for the app's screen; views using it re-render when the window size changes. */
 export function useScale(): Scaler {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   return useMemo(() => scalerFor(width, height), [width, height]);
 }
 
-/** The scaler for the window as it is now, for values computed once and kept. */
+/** The scaler for the app's screen as it is now, for values computed once and kept. */
 export function currentScale(): Scaler {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = screenFrame(Dimensions.get('window'));
   return scalerFor(width, height);
 }

@@ -11,14 +11,14 @@ import { colors } from '../theming/colors';
 type Props = {
   readonly title: string;
   readonly titleStyle?: TextStyle;
-  /** What the back arrow does; going back by default. */
+  /** What the back arrow does; going back (or home, with nothing to go back to) by default. */
   readonly onBack?: () => void;
   /** Buttons at the end side. */
   readonly actions?: ReactNode;
 };
 
 /** The top bar of a pushed screen: a black back arrow at the start side and the title. */
-export function AppBar({ title, titleStyle, onBack = () => nav.back(), actions }: Props) {
+export function AppBar({ title, titleStyle, onBack = () => nav.up(), actions }: Props) {
   const { top } = useSafeAreaInsets();
   const { rightToLeft, t } = useLocale();
   return (

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { pickerShown } from '../testing/picker';
 import { AppDropdown } from './app_dropdown';
 
 const options = [
@@ -14,7 +15,7 @@ describe('AppDropdown', () => {
       <AppDropdown options={options} selected={undefined} hint="Select your Language" onChange={onChange} accessibilityLabel="Language" testID="language" />,
     );
     const picker = screen.getByTestId('language');
-    expect(picker.props.selectedIndex ?? picker.props.selected).toBe(0);
+    expect(pickerShown(picker)).toBe('Select your Language');
     fireEvent(picker, 'onValueChange', 'ar', 2);
     fireEvent(picker, 'onValueChange', '\u0000hint', 0);
     expect(onChange.mock.calls).toEqual([['ar']]);

@@ -45,9 +45,9 @@ describe('AppTextField in a form', () => {
     const controller = new TextFieldController();
     await render(<Form formKey={formKey} controller={controller} />);
     await act(async () => controller.set('Mona'));
-    expect(screen.getByTestId('name').props.value).toBe('Mona');
+    expect(screen.getByTestId('name')).toHaveDisplayValue('Mona');
     await act(async () => controller.clear());
-    expect(screen.getByTestId('name').props.value).toBe('');
+    expect(screen.getByTestId('name')).toHaveDisplayValue('');
 
     await screen.rerender(<Form formKey={formKey} controller={controller} shown={false} />);
     expect(formKey.validate()).toBe(true);

@@ -1,24 +1,28 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { allPictures, picturesOf } from '../testing/pictures';
 import { NetworkImage } from './network_image';
 
 const URI = 'http://127.0.0.1:9/media/cars/1.jpg';
 
 function image() {
-  const [host] = screen.container.queryAll((node) => node.props.source?.[0]?.uri === URI);
+  const [host] = picturesOf(URI);
   return host;
 }
+
+/** The indicator spins: it tells no fraction done. */
+const expectSpinning = () => expect(screen.getByRole('progressbar')).not.toHaveAccessibilityValue({ min: 0, max: 100 });
 
 const progress = (loaded: number, total: number) => fireEvent(image(), 'progress', { nativeEvent: { loaded, total } });
 
 describe('NetworkImage', () => {
   it('follows a download of known size, spins when more arrives than announced, and clears when shown', async () => {
     await render(<NetworkImage uri={URI} contentFit="cover" loading="download" failure="address" />);
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toBeUndefined();
+    expectSpinning();
     await progress(500, 2000);
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({ min: 0, max: 100, now: 25 });
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 0, max: 100, now: 25 });
     await progress(2500, 2000);
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toBeUndefined();
+    expectSpinning();
     await fireEvent(image(), 'load', { nativeEvent: {} });
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
@@ -26,7 +30,7 @@ describe('NetworkImage', () => {
   it('keeps spinning whatever the download reports when asked to', async () => {
     await render(<NetworkImage uri={URI} contentFit="cover" loading="spinner" failure="icon" />);
     await progress(500, 2000);
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toBeUndefined();
+    expectSpinning();
   });
 
   it.each([
@@ -45,5 +49,15 @@ describe('NetworkImage', () => {
     await fireEvent(image(), 'error', { nativeEvent: { error: 'HTTP 404' } });
     expect(screen.getByText('Failed to load image')).toBeTruthy();
     expect(screen.queryByText(URI)).toBeNull();
+  });
+
+  it.each(['address' as const, 'icon' as const])('loads nothing without an address, showing an error icon where %s was asked for', async (failure) => {
+    await render(<NetworkImage uri={undefined} contentFit="cover" loading="download" failure={failure} />);
+    expect(allPictures()).toEqual([]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    // All it draws is one glyph of the icon font.
+    const [icon, ...others] = screen.container.queryAll((node) => node.type === 'Text');
+    expect(icon).toHaveStyle({ fontFamily: 'ionicons' });
+    expect(others).toEqual([]);
   });
 });

@@ -9,13 +9,14 @@ import { downloadFraction } from './download_progress';
 import { colors } from '../theming/colors';
 
 type Props = {
-  readonly uri: string;
+  /** Undefined for a picture the app will not load: its area shows the failure view at once. */
+  readonly uri: string | undefined;
   /** The image area: its size and corners. */
   readonly style?: StyleProp<ViewStyle>;
   readonly contentFit: ImageContentFit;
   /** "download" follows the download's progress where the platform reports it; "spinner" always spins. */
   readonly loading: 'download' | 'spinner';
-  /** What a failed image leaves in its area: its address as text, an error icon, or a text of the caller's. */
+  /** What a failed image leaves in its area: its address as text (an icon when it has none), an error icon, or a text of the caller's. */
   readonly failure: 'address' | 'icon' | { readonly text: string };
   /** The progress indicator's colour; the brand colour by default. */
   readonly progressColor?: string;
@@ -31,7 +32,7 @@ export function NetworkImage(props: Props) {
 }
 
 function NetworkImageOf({ uri, style, contentFit, loading, failure, progressColor, testID }: Props) {
-  const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
+  const [phase, setPhase] = useState<Phase>(uri === undefined ? { kind: 'failed' } : { kind: 'loading' });
   return (
     <View style={[styles.area, style]} testID={testID}>
       {phase.kind !== 'failed' && (
@@ -58,10 +59,12 @@ function NetworkImageOf({ uri, style, contentFit, loading, failure, progressColo
       )}
       {phase.kind === 'failed' && (
         <View style={styles.centre}>
-          {failure === 'icon' ? (
-            <Ionicons name="alert-circle-outline" size={28} color={colors.textMuted} accessibilityLabel={uri} />
+          {typeof failure === 'object' ? (
+            <AppText style={styles.address}>{failure.text}</AppText>
+          ) : failure === 'address' && uri !== undefined ? (
+            <AppText style={styles.address}>{uri}</AppText>
           ) : (
-            <AppText style={styles.address}>{failure === 'address' ? uri : failure.text}</AppText>
+            <Ionicons name="alert-circle-outline" size={28} color={colors.textMuted} accessibilityLabel={uri} />
           )}
         </View>
       )}

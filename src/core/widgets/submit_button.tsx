@@ -1,24 +1,35 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../theming/app_text';
 import { useScale } from '../theming/scaling';
 import { TextStyles } from '../theming/text_styles';
 import { colors } from '../theming/colors';
 
-type Props = { readonly label: string; readonly onPress: () => void; readonly testID?: string };
+type Props = {
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly testID?: string;
+  /** While true the button is disabled and spins beside its label. */
+  readonly busy?: boolean;
+};
 
-/** A form's submit button: as wide as the form, filled with the brand colour, always enabled. */
-export function SubmitButton({ label, onPress, testID }: Props) {
+/** A form's submit button: as wide as the form, filled with the brand colour, enabled unless busy. */
+export function SubmitButton({ label, onPress, testID, busy = false }: Props) {
   const { h, sp } = useScale();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled: busy, busy }}
+      disabled={busy}
       testID={testID}
       onPress={onPress}
       style={[styles.button, { height: h(20) }]}
     >
-      <AppText style={[TextStyles.font20BlackSemiBold, styles.label, { fontSize: sp(30) }]}>{label}</AppText>
+      <View style={styles.content}>
+        {busy && <ActivityIndicator size="small" color={colors.onButton} testID={testID && `${testID}.busy`} />}
+        <AppText style={[TextStyles.font20BlackSemiBold, styles.label, { fontSize: sp(30) }]}>{label}</AppText>
+      </View>
     </Pressable>
   );
 }
@@ -31,5 +42,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.button,
   },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { color: colors.onButton },
 });

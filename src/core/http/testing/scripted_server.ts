@@ -1,6 +1,6 @@
 /**
  * A tiny HTTP server on 127.0.0.1 whose answers each test scripts, for checking request code against
- * real sockets: odd statuses, bodies and charsets, and dropped connections. For tests only.
+ * real sockets: odd statuses, bodies and charsets, dropped connections and answers that never come. For tests only.
  */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -17,7 +17,13 @@ export type ScriptedReply = {
 /** Closes the connection without answering. */
 export const DROP_CONNECTION = 'dropConnection';
 
-export type ScriptedAnswer = ScriptedReply | typeof DROP_CONNECTION;
+/** Keeps the connection open and never answers. */
+export const NEVER_ANSWER = 'neverAnswer';
+
+/** Sends a 200 with the start of a JSON body, then keeps the connection open and sends no more. */
+export const STALL_BODY = 'stallBody';
+
+export type ScriptedAnswer = ScriptedReply | typeof DROP_CONNECTION | typeof NEVER_ANSWER | typeof STALL_BODY;
 
 export type RecordedRequest = {
   readonly method: string;
@@ -75,6 +81,12 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
       const answer = answers.get(key) ?? { status: 404, body: 'no answer scripted' };
       if (answer === DROP_CONNECTION) {
         request.socket.destroy();
+        return;
+      }
+      if (answer === NEVER_ANSWER) return;
+      if (answer === STALL_BODY) {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.write('{"status":"success","data":');
         return;
       }
       response.writeHead(answer.status ?? 200, answer.headers);

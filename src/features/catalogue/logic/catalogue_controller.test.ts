@@ -24,6 +24,7 @@ describe('CatalogueController', () => {
   });
 
   const newController = () => backend.controller();
+  const requestsTo = (path: string) => backend.server.requests.filter((request) => request.path === path);
 
   describe('getCars', () => {
     it('shows loading while the list is on its way, then keeps every car, lists the approved ones and takes the price bounds from them', async () => {
@@ -296,6 +297,41 @@ describe('CatalogueController', () => {
       expect(controller.searchResults).toHaveLength(1);
       await told;
       expect(controller.searchResults).toEqual([]);
+    });
+  });
+  describe('trying again', () => {
+    it('runs the car list and the sponsors again, and the views see what they bring', async () => {
+      backend.server.answer('GET', CAR_LIST_PATH, jsonReply({}, 500));
+      backend.server.answer('GET', SPONSORS_PATH, jsonReply({}, 500));
+      const controller = newController();
+      registry.put(controller);
+      await untilReached(controller, () => requestsTo(SPONSORS_PATH).length === 1 && controller.statusRequest === StatusRequest.failure);
+
+      backend.server.answer('GET', CAR_LIST_PATH, jsonReply(carList([car({ Is_Approved: true })])));
+      backend.server.answer('GET', SPONSORS_PATH, jsonReply({ status: 'success', data: [sponsor('x')] }));
+      const held = backend.server.hold('GET', CAR_LIST_PATH);
+      controller.reload();
+      await held.arrived;
+      expect(controller.statusRequest).toBe(StatusRequest.loading);
+      held.release();
+      await untilReached(controller, () => controller.approvedCars.length === 1 && controller.sponsors.length === 1);
+      expect(controller.statusRequest).toBe(StatusRequest.success);
+      expect(requestsTo(CAR_LIST_PATH)).toHaveLength(2);
+      expect(requestsTo(SPONSORS_PATH)).toHaveLength(2);
+    });
+
+    it('tells whether a car list has loaded, even one without approved cars, and keeps it through a later failure', async () => {
+      const controller = newController();
+      expect(controller.carListLoaded).toBe(false);
+      backend.server.answer('GET', CAR_LIST_PATH, jsonReply({ status: 'error' }));
+      await controller.getCars();
+      expect(controller.carListLoaded).toBe(false);
+      backend.server.answer('GET', CAR_LIST_PATH, jsonReply(carList([car({ Is_Approved: false })])));
+      await controller.getCars();
+      expect(controller.carListLoaded).toBe(true);
+      backend.server.answer('GET', CAR_LIST_PATH, jsonReply({}, 500));
+      await controller.getCars();
+      expect(controller.carListLoaded).toBe(true);
     });
   });
 });

@@ -184,4 +184,20 @@ export class CatalogueController extends HomePageController {
       this.update();
     });
   }
+
+  // Trying a failed load again, and telling whether a car list has loaded.
+
+  /** Runs the requests of the first load again, under the same shared status: the car list, then the sponsors. */
+  reload(): void {
+    void this.getCars();
+    void this.getSponsor();
+  }
+
+  /** The approved list a new controller starts with; every car list that loads puts a new list in its place. */
+  private readonly approvedCarsAtStart = this.approvedCars;
+
+  /** Whether a car list has loaded, so that `approvedCars` is what the dealer offers now. */
+  get carListLoaded(): boolean {
+    return this.approvedCars !== this.approvedCarsAtStart;
+  }
 }

@@ -11,6 +11,7 @@ import {
 } from '../../../core/http/testing/scripted_server';
 import { PROBE_PATH, scriptedClient } from '../../../core/http/testing/scripted_client';
 import { registry } from '../../../core/kit/services_registry';
+import { untilReached } from '../../../core/testing/until_reached';
 import { CatalogueController } from '../logic/catalogue_controller';
 
 export const CAR_LIST_PATH = '/cars/get_all_cars_viewset/Cars/';
@@ -48,4 +49,13 @@ export async function startCatalogueBackend(cars?: ScriptedAnswer, sponsors?: Sc
       await server.close();
     },
   };
+}
+
+/**
+ * Resolves once the controller holds a car list and sponsors newer than it holds now: a load or reload
+ * has succeeded and ended, also where the screen shows the same as before. Take it before the load starts.
+ */
+export function untilLoaded(controller: CatalogueController): Promise<void> {
+  const { approvedCars, sponsors } = controller;
+  return untilReached(controller, () => controller.approvedCars !== approvedCars && controller.sponsors !== sponsors);
 }

@@ -4,6 +4,7 @@ import type { AppStateStatus } from 'react-native';
 import type * as ReactModule from 'react';
 
 import { PAGE_ANIMATION } from '../ui/widgets/page_view';
+import { WAIT_LIMIT_MS } from '../../../core/testing/wait_limit';
 
 /** The jest stand-in of an expo-video player (jest/expo_video_stub.js). */
 export type StubPlayer = {
@@ -75,6 +76,7 @@ export async function startFirstRunApp(stored: Record<string, string> = {}, devi
   const React: typeof ReactModule = require('react');
   const testing: typeof TestingLibrary = require('@testing-library/react-native/pure');
   cleanUp = testing.cleanup;
+  testing.configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
   const { Main } = require('../../../main');
   const { nav, navigationRef } = require('../../../core/kit/nav');
   await testing.render(React.createElement(Main));

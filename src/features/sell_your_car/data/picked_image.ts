@@ -8,6 +8,17 @@ export type PickedImage = {
   readonly file?: Blob;
 };
 
+/** A picked photo made ready for the upload: scaled down and re-encoded as JPEG, its bytes counted. */
+export type PreparedPhoto = PickedImage & {
+  readonly byteSize: number;
+};
+
+/** The photo's file name for its JPEG copy: the same name with the extension ".jpg". */
+export function jpegFileName(fileName: string): string {
+  const stem = fileName.replace(/\.[^./]*$/, '');
+  return `${stem === '' ? 'photo' : stem}.jpg`;
+}
+
 /** The last segment of an address's path, without query or fragment, percent-decoding undone. */
 export function lastPathSegment(uri: string): string {
   const path = uri.replace(/[?#].*$/, '');

@@ -11,6 +11,10 @@ export const platformPhotos: PhotoPlatform = {
     fileName: asset.file?.name ?? asset.fileName ?? lastPathSegment(asset.uri),
     file: asset.file,
   }),
+  preparedPhotoAt: async (uri, fileName) => {
+    const file = await (await fetch(uri)).blob();
+    return { uri, fileName, byteSize: file.size, file };
+  },
   appendPhotoPart: (form, name, image) => {
     if (image.file === undefined) throw new Error(`The picked file ${image.fileName} is not available`);
     form.append(name, image.file.slice(0, image.file.size, PHOTO_CONTENT_TYPE), image.fileName);

@@ -1,7 +1,8 @@
 import { expectJsonObject } from '../../../core/http/json_body';
 import type { RequestClient } from '../../../core/http/request_client';
 import { failedWith, type RequestResult } from '../../../core/http/request_result';
-import type { PickedImage } from './picked_image';
+import type { UploadProgressListener } from '../../../core/http/transport';
+import type { PreparedPhoto } from './picked_image';
 import { platformPhotos } from './platform_photos';
 import type { ControlType, CylindersType, FuelType } from './sell_options';
 import { SubmissionFailure } from './submission_failure';
@@ -63,15 +64,15 @@ export class SellApi {
     return this.client.postJson(ADD_CAR_PATH, carJsonOf(offer), { decode: carIdOf });
   }
 
-  /** One "photos" part per image, in order, after the "car_id" field. */
-  async addCarPhotos(carId: string, images: readonly PickedImage[]): Promise<RequestResult<void>> {
+  /** One "photos" part per photo, in order, after the "car_id" field. */
+  async addCarPhotos(carId: string, photos: readonly PreparedPhoto[], onUploadProgress?: UploadProgressListener): Promise<RequestResult<void>> {
     const form = new FormData();
     form.append('car_id', carId);
     try {
-      for (const image of images) platformPhotos.appendPhotoPart(form, 'photos', image);
+      for (const photo of photos) platformPhotos.appendPhotoPart(form, 'photos', photo);
     } catch (error) {
       return failedWith(error);
     }
-    return this.client.postForm(ADD_CAR_PHOTOS_PATH, form);
+    return this.client.postForm(ADD_CAR_PHOTOS_PATH, form, { onUploadProgress });
   }
 }

@@ -5,14 +5,18 @@ import path from 'node:path';
 import {
   DROP_CONNECTION,
   jsonReply,
+  NEVER_ANSWER,
+  nodeFetch,
   startScriptedServer,
   type ScriptedAnswer,
   type ScriptedServer,
 } from '../../../core/http/testing/scripted_server';
 import { scriptedClient } from '../../../core/http/testing/scripted_client';
+import type { RequestClientOptions } from '../../../core/http/request_client';
 import type { ImagePicker } from '../data/gallery_picker';
+import { PhotoUnreadableError, type PhotoPreparer } from '../data/photo_preparation';
 import type { PickedImage } from '../data/picked_image';
-import { SellPageController } from './sell_your_car_controller';
+import { SellPageController, type SubmissionProgress } from './sell_your_car_controller';
 
 // Node's fetch sends Blob parts, as the browser does; the Android form parts are checked beside their code.
 jest.mock('../data/platform_photos', () => jest.requireActual('../data/platform_photos.web'));
@@ -48,10 +52,24 @@ function pickerGiving(...picks: (readonly PickedImage[])[]): ImagePicker {
   return { pickMultiImage: async () => queue.shift() ?? [] };
 }
 
-function newController(imagePicker: ImagePicker = pickerGiving()): SellPageController {
-  const controller = new SellPageController({ client: scriptedClient(server.baseUrl), imagePicker });
+/** Uploads each photo as it was picked; scaling on the device is checked in the browser tests. */
+const asPicked: PhotoPreparer = async (image) => ({ ...image, byteSize: image.file?.size ?? 0 });
+
+type Setup = { readonly preparePhoto?: PhotoPreparer; readonly client?: RequestClientOptions };
+
+function newController(imagePicker: ImagePicker = pickerGiving(), { preparePhoto = asPicked, client }: Setup = {}): SellPageController {
+  const controller = new SellPageController({ client: scriptedClient(server.baseUrl, client), imagePicker, preparePhoto });
   controller.onInit();
   return controller;
+}
+
+/** Every step the controller showed while a submission ran, in order. */
+function stepsShown(controller: SellPageController): (SubmissionProgress | undefined)[] {
+  const shown: (SubmissionProgress | undefined)[] = [];
+  controller.subscribe(() => {
+    if (shown.at(-1) !== controller.submission) shown.push(controller.submission);
+  });
+  return shown;
 }
 
 function fill(controller: SellPageController): void {
@@ -152,6 +170,17 @@ describe('SellPageController', () => {
     expect(controller.images).toEqual([a, c]);
   });
 
+  it('adds no more photos than an offer can carry, and opens no gallery once it is full', async () => {
+    const many = Array.from({ length: 21 }, (_, index) => ({ uri: `blob:test/${index}.jpg`, fileName: `${index}.jpg` }));
+    const pickMultiImage = jest.fn(async () => many.slice(0, 12));
+    const controller = newController({ pickMultiImage });
+    await expect(controller.pickImages()).resolves.toEqual({ kind: 'picked', refused: 0 });
+    await expect(controller.pickImages()).resolves.toEqual({ kind: 'picked', refused: 4 });
+    await expect(controller.pickImages()).resolves.toEqual({ kind: 'full' });
+    expect(pickMultiImage.mock.calls).toEqual([[20], [8]]);
+    expect(controller.images).toEqual([...many.slice(0, 12), ...many.slice(0, 8)]);
+  });
+
   it('lets a failing picker reject without adding anything', async () => {
     const controller = newController({ pickMultiImage: () => Promise.reject(new Error('no gallery')) });
     await expect(controller.pickImages()).rejects.toThrow('no gallery');
@@ -192,6 +221,24 @@ describe('submitting an offer', () => {
     expect(parts[0].body.toString()).toBe('57');
     expect(parts[1].body.equals(aBytes)).toBe(true);
     expect(parts[2].body.equals(bBytes)).toBe(true);
+  });
+
+  it('sends the digits of the phone, price, year and engine capacity in ASCII, however they were typed', async () => {
+    const controller = newController();
+    fill(controller);
+    controller.phoneOwnerController.set('+٩٧١ ٥٠ ۵۵۵ ٠١٩٩');
+    controller.priceController.set('٥٥٬٠٠٠');
+    controller.productionYearController.set('٢٠٢٠');
+    controller.engineCapacityController.set('۱۶۰۰');
+    answer(jsonReply({ id: 1 }, 201));
+    await controller.submitForm();
+    expect(JSON.parse(requestsTo(ADD_CAR)[0].body.toString())).toMatchObject({
+      owner_PhoneNumber: '+971 50 555 0199',
+      price: '55,000',
+      production_year: '2020',
+      engine_capacity: '1600',
+      Car_model_name: 'سيراتو',
+    });
   });
 
   it('empties the fields and photos after success, keeps the choices and sends the same car code next time', async () => {
@@ -266,6 +313,81 @@ describe('submitting an offer', () => {
     expect(controller.images).toEqual([picked]);
   });
 
+  it.each<[string, PhotoPreparer, object]>([
+    [
+      'the photos come to more than an offer may carry',
+      async (image) => ({ ...image, byteSize: 26 * 1024 * 1024 }),
+      { kind: 'tooLarge', totalBytes: 52 * 1024 * 1024, maxTotalBytes: 50 * 1024 * 1024 },
+    ],
+    [
+      'a photo cannot be read',
+      async (image) => {
+        if (image.fileName === 'b.heic') throw new PhotoUnreadableError(image.fileName, new Error('no decoder'));
+        return { ...image, byteSize: 1 };
+      },
+      { kind: 'unreadable', fileName: 'b.heic' },
+    ],
+  ])('refuses the offer before any request when %s, keeping everything', async (_, preparePhoto, problem) => {
+    const picked = [await photo('a.jpg', Buffer.from('a')), await photo('b.heic', Buffer.from('b'))];
+    const controller = newController(pickerGiving(picked), { preparePhoto });
+    fill(controller);
+    await controller.pickImages();
+    const before = formState(controller);
+    answer(jsonReply({ id: 1 }, 201));
+
+    await expect(controller.submitForm()).resolves.toEqual({ kind: 'refused', problem });
+    expect(server.requests).toEqual([]);
+    expect([formState(controller), controller.submission]).toEqual([before, undefined]);
+  });
+
+  it('shows each step: the photos prepared one by one, the offer sent, the upload as it goes', async () => {
+    const picked = [await photo('a.jpg', Buffer.from('a')), await photo('b.jpg', Buffer.from('b'))];
+    const reported = [0, 10, 333, 334, 500, 1000];
+    const controller = newController(pickerGiving(picked), {
+      client: {
+        formTransport: async (url, init, onProgress) => {
+          for (const sent of reported) onProgress?.({ sent, total: 1000 });
+          return nodeFetch(url, init);
+        },
+      },
+    });
+    fill(controller);
+    await controller.pickImages();
+    answer(jsonReply({ id: 2 }, 201));
+    const steps = stepsShown(controller);
+
+    await expect(controller.submitForm()).resolves.toEqual({ kind: 'sent' });
+    expect(steps).toEqual([
+      { step: 'preparingPhotos', done: 0, total: 2 },
+      { step: 'preparingPhotos', done: 1, total: 2 },
+      { step: 'preparingPhotos', done: 2, total: 2 },
+      { step: 'sendingOffer' },
+      { step: 'uploadingPhotos', fraction: 0 },
+      { step: 'uploadingPhotos', fraction: 0.01 },
+      { step: 'uploadingPhotos', fraction: 0.333 },
+      { step: 'uploadingPhotos', fraction: 0.5 },
+      { step: 'uploadingPhotos', fraction: 1 },
+      undefined,
+    ]);
+  });
+
+  it.each([
+    ['the offer', ADD_CAR, 0],
+    ['the photos', ADD_PHOTOS, 1],
+  ])('fails like a dropped connection when the backend never answers %s, and keeps everything', async (_, silentPath, photoRequests) => {
+    const controller = newController(pickerGiving([await photo('a.jpg', Buffer.from('a'))]), {
+      client: { timeouts: { requestMs: 200, uploadIdleMs: 200 } },
+    });
+    fill(controller);
+    await controller.pickImages();
+    const before = formState(controller);
+    answer(jsonReply({ id: 3 }, 201));
+    server.answer('POST', silentPath, NEVER_ANSWER);
+
+    await expect(controller.submitForm()).resolves.toEqual({ kind: 'failed', reason: 'TimeoutError: No answer within 0.2 s' });
+    expect([requestsTo(ADD_PHOTOS).length, formState(controller), controller.submission]).toEqual([photoRequests, before, undefined]);
+  });
+
   it('sends nothing when the form does not validate', async () => {
     const controller = newController();
     controller.formKey.attach(() => false);
@@ -274,12 +396,22 @@ describe('submitting an offer', () => {
     expect(server.requests).toEqual([]);
   });
 
-  it('sends two offers for two quick taps', async () => {
-    const controller = newController();
+  it('sends one offer for two quick taps, and takes the next tap once it has ended', async () => {
+    const controller = newController(pickerGiving([await photo('a.jpg', Buffer.from('a'))]));
     fill(controller);
+    await controller.pickImages();
     answer(jsonReply({ id: 9 }, 201));
-    await Promise.all([controller.submitForm(), controller.submitForm()]);
+    const held = server.hold('POST', ADD_CAR);
+    const first = controller.submitForm();
+    await held.arrived;
+    expect(controller.submission).toEqual({ step: 'sendingOffer' });
+    await expect(controller.submitForm()).resolves.toEqual({ kind: 'busy' });
+    held.release();
+    await expect(first).resolves.toEqual({ kind: 'sent' });
+    expect([requestsTo(ADD_CAR).length, requestsTo(ADD_PHOTOS).length, controller.submission]).toEqual([1, 1, undefined]);
+
+    fill(controller);
+    await expect(controller.submitForm()).resolves.toEqual({ kind: 'sent' });
     expect(requestsTo(ADD_CAR)).toHaveLength(2);
-    expect(requestsTo(ADD_PHOTOS)).toHaveLength(2);
   });
 });

@@ -1,15 +1,20 @@
 import { RequestClient } from '../../../core/http/request_client';
 import type { RequestFailure } from '../../../core/http/request_result';
 import { StatusRequest } from '../../../core/http/status_request';
+import type { UploadProgress } from '../../../core/http/transport';
 import { Controller } from '../../../core/kit/controller';
 import { registry } from '../../../core/kit/services_registry';
+import { downloadFraction } from '../../../core/widgets/download_progress';
 import { FormKey } from '../../../core/widgets/form_key';
 import { TextFieldController } from '../../../core/widgets/text_field_controller';
 import { galleryPicker, type ImagePicker } from '../data/gallery_picker';
-import type { PickedImage } from '../data/picked_image';
+import { PhotoUnreadableError, preparePhoto, type PhotoPreparer } from '../data/photo_preparation';
+import type { PickedImage, PreparedPhoto } from '../data/picked_image';
 import { SellApi, type CarOffer } from '../data/sell_api';
 import type { ControlType, CylindersType, FuelType } from '../data/sell_options';
 import { SubmissionFailure } from '../data/submission_failure';
+import { asciiDigits } from './ascii_digits';
+import { photoLimitProblem, photosThatFit, roomForPhotos, type PhotoLimitProblem } from './offer_photo_limits';
 
 const CAR_CODE_LIMIT = 100000;
 
@@ -17,17 +22,39 @@ export type SellPageControllerOptions = {
   /** The client the app registered at start, unless one is given. */
   readonly client?: RequestClient;
   readonly imagePicker?: ImagePicker;
+  /** Scales each photo down on the device before the upload, unless another is given. */
+  readonly preparePhoto?: PhotoPreparer;
 };
 
 /** The controller's fields that the three dropdowns choose. */
 export type SellChoice = 'controlType' | 'fuelType' | 'cylindersType';
 
+/** How far the running submission is, for the screen to show. */
+export type SubmissionProgress =
+  | { readonly step: 'preparingPhotos'; readonly done: number; readonly total: number }
+  | { readonly step: 'sendingOffer' }
+  /** `fraction` is undefined while the platform cannot tell how far the upload is. */
+  | { readonly step: 'uploadingPhotos'; readonly fraction: number | undefined };
+
+/** Why the photos cannot go with the offer as they are. */
+export type PhotoProblem = PhotoLimitProblem | { readonly kind: 'unreadable'; readonly fileName: string };
+
+/** How a pick ended: photos beyond the offer's limit are not added. */
+export type PickOutcome =
+  /** The offer held as many photos as it can: the gallery was not opened. */
+  | { readonly kind: 'full' }
+  | { readonly kind: 'picked'; readonly refused: number };
+
 /** How a tap on submit ended, for the screen to show. */
 export type SubmissionOutcome =
+  /** A submission was already running: this tap did nothing. */
+  | { readonly kind: 'busy' }
   /** A field is empty: the form shows its messages and nothing was sent. */
   | { readonly kind: 'invalid' }
   /** Both requests succeeded and the form is empty again. */
   | { readonly kind: 'sent' }
+  /** The photos cannot be sent as they are: nothing was sent. */
+  | { readonly kind: 'refused'; readonly problem: PhotoProblem }
   /** Nothing typed is lost; `reason` is the error's text as the notice shows it. */
   | { readonly kind: 'failed'; readonly reason: string };
 
@@ -60,13 +87,17 @@ export class SellPageController extends Controller {
   images: PickedImage[] = [];
   /** Drawn once per controller, not for security: it only tags the offer. */
   readonly carCode = Math.floor(Math.random() * CAR_CODE_LIMIT);
+  /** Set while a submission runs; no other starts meanwhile. */
+  submission: SubmissionProgress | undefined;
 
   private readonly api: SellApi;
+  private readonly preparePhoto: PhotoPreparer;
 
-  constructor({ client = registry.find(RequestClient), imagePicker = galleryPicker }: SellPageControllerOptions = {}) {
+  constructor({ client = registry.find(RequestClient), imagePicker = galleryPicker, preparePhoto: prepare = preparePhoto }: SellPageControllerOptions = {}) {
     super();
     this.api = new SellApi(client);
     this.imagePicker = imagePicker;
+    this.preparePhoto = prepare;
   }
 
   override onInit(): void {
@@ -86,11 +117,16 @@ export class SellPageController extends Controller {
     this.cylindersType = '4';
   }
 
-  /** Appends the photos the user picks; a failing picker rejects and adds nothing. */
-  async pickImages(): Promise<void> {
-    const picked = await this.imagePicker.pickMultiImage();
-    this.images = [...this.images, ...picked];
+  /** Appends the photos the user picks, as many as the offer can take; a failing picker rejects and adds nothing. */
+  async pickImages(): Promise<PickOutcome> {
+    const room = roomForPhotos(this.images.length);
+    if (room === 0) return { kind: 'full' };
+    const picked = await this.imagePicker.pickMultiImage(room);
+    // Counted again: the gallery may not stop at the limit, and photos may have come in meanwhile.
+    const { fitting, refused } = photosThatFit(this.images.length, picked);
+    this.images = [...this.images, ...fitting];
     this.update();
+    return { kind: 'picked', refused };
   }
 
   /** Stores a dropdown's choice and notifies the views. */
@@ -104,17 +140,71 @@ export class SellPageController extends Controller {
     this.update();
   }
 
-  /** Validates the form and sends the offer; on a failure nothing typed is lost. Never rejects. */
+  /**
+   * Validates the form and sends the offer; on a failure nothing typed is lost. While it runs, another
+   * call sends nothing, so a second tap cannot send the offer twice. Never rejects.
+   */
   async submitForm(): Promise<SubmissionOutcome> {
+    if (this.submission !== undefined) return { kind: 'busy' };
     if (!this.formKey.validate()) return { kind: 'invalid' };
-    const offer = this.offer();
+    // Set before anything is awaited: it is what turns a second tap away.
+    this.showProgress(this.images.length > 0 ? { step: 'preparingPhotos', done: 0, total: this.images.length } : { step: 'sendingOffer' });
+    try {
+      return await this.send(this.offer());
+    } finally {
+      this.showProgress(undefined);
+    }
+  }
+
+  private showProgress(progress: SubmissionProgress | undefined): void {
+    this.submission = progress;
     this.update();
+  }
+
+  /** The photos are made ready and checked first: what the backend would refuse is refused before anything is sent. */
+  private async send(offer: CarOffer): Promise<SubmissionOutcome> {
+    let photos: PreparedPhoto[];
+    try {
+      photos = await this.preparedPhotos();
+    } catch (error) {
+      if (error instanceof PhotoUnreadableError) return this.refused({ kind: 'unreadable', fileName: error.fileName }, error);
+      return this.failed(error);
+    }
+    const problem = photoLimitProblem(photos);
+    if (problem !== undefined) return this.refused(problem);
+    this.showProgress({ step: 'sendingOffer' });
     const carId = await this.api.addCar(offer);
     if (!carId.ok) return this.failed(errorOf(carId, (body) => `Failed to add car details: ${body}`));
-    const photos = await this.api.addCarPhotos(carId.value, this.images);
-    if (!photos.ok) return this.failed(errorOf(photos, () => 'Failed to upload photos'));
+    this.showProgress({ step: 'uploadingPhotos', fraction: 0 });
+    const upload = await this.api.addCarPhotos(carId.value, photos, (progress) => this.showUploadProgress(progress));
+    if (!upload.ok) return this.failed(errorOf(upload, () => 'Failed to upload photos'));
     this.clearForm();
     return { kind: 'sent' };
+  }
+
+  /** The picked photos, scaled down one at a time: each decoded photo takes much memory. */
+  private async preparedPhotos(): Promise<PreparedPhoto[]> {
+    const images = [...this.images];
+    const prepared: PreparedPhoto[] = [];
+    for (const image of images) {
+      prepared.push(await this.preparePhoto(image));
+      this.showProgress({ step: 'preparingPhotos', done: prepared.length, total: images.length });
+    }
+    return prepared;
+  }
+
+  /** Notifies the views only when the shown percentage changes: progress is reported many times a second. */
+  private showUploadProgress({ sent, total }: UploadProgress): void {
+    const fraction = downloadFraction(sent, total);
+    const current = this.submission;
+    const shown = (value: number | undefined) => (value === undefined ? undefined : Math.floor(value * 100));
+    if (current?.step === 'uploadingPhotos' && shown(current.fraction) === shown(fraction)) return;
+    this.showProgress({ step: 'uploadingPhotos', fraction });
+  }
+
+  private refused(problem: PhotoProblem, cause?: unknown): SubmissionOutcome {
+    console.info('The car offer was not sent: its photos cannot go as they are', cause ?? problem);
+    return { kind: 'refused', problem };
   }
 
   private failed(error: unknown): SubmissionOutcome {
@@ -122,17 +212,18 @@ export class SellPageController extends Controller {
     return { kind: 'failed', reason: String(error) };
   }
 
+  /** The texts as typed, but for the digits of the numeric fields, which the backend reads in ASCII only. */
   private offer(): CarOffer {
     return {
       carCode: this.carCode,
-      ownerPhoneNumber: this.phoneOwnerController.value,
+      ownerPhoneNumber: asciiDigits(this.phoneOwnerController.value),
       make: this.carMakeController.value,
       carModelName: this.carModelNameController.value,
-      price: this.priceController.value,
-      productionYear: this.productionYearController.value,
+      price: asciiDigits(this.priceController.value),
+      productionYear: asciiDigits(this.productionYearController.value),
       mileage: this.mileageController.value,
       carColor: this.carColorController.value,
-      engineCapacity: this.engineCapacityController.value,
+      engineCapacity: asciiDigits(this.engineCapacityController.value),
       drive: this.driveController.value,
       description: this.descriptionController.value,
       controlType: this.controlType,

@@ -60,6 +60,12 @@ export class SettingsController extends Controller {
     return this.tracked(() => this.api.postRating({ userName, numOfStars, rateDesc, rateDate }));
   }
 
+  /** Runs the fetches of the first load again, under the same shared status: the visitor counter, then the ratings. */
+  reload(): void {
+    void this.fetchVisitorCounter();
+    void this.fetchCustomerFeedback();
+  }
+
   /**
    * Shows "loading" while the request runs, then keeps what it delivered and shows its outcome,
    * notifying the views at both ends; resolves with whether it succeeded.

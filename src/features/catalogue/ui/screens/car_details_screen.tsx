@@ -1,58 +1,61 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { WhatsAppLauncher } from '../../../../core/contact/whatsapp_launcher';
+import { nav } from '../../../../core/kit/nav';
 import { useT } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
+import { colors } from '../../../../core/theming/colors';
 import { useScale } from '../../../../core/theming/scaling';
 import { TextStyles } from '../../../../core/theming/text_styles';
 import { AppBar } from '../../../../core/widgets/app_bar';
 import type { CarModel } from '../../data/car_model';
+import { CarPhotos } from '../../logic/car_photos';
 import { CarouselImageView } from '../widgets/car_details/carousel_image_view';
+import { ContactBar } from '../widgets/car_details/contact_bar';
 import { InfoGrid } from '../widgets/car_details/info_grid';
 import { NamePriceRow } from '../widgets/car_details/name_price_row';
-import { colors } from '../../../../core/theming/colors';
+import { SaveCarButton } from '../widgets/save_car_button';
+import { ShareCarButton } from '../widgets/car_details/share_car_button';
 
 // The table has no text for it: the same text in both languages.
 const NO_DESCRIPTION = 'No description available.';
 
-/** One car: its photos, name and price, description, data grid and a button that opens a WhatsApp chat with its owner. */
+/** One car: its photos, name and price, description and data grid, above a contact bar that stays in view. */
 export function CarDetailsScreen({ car }: { readonly car: CarModel }) {
   const t = useT();
-  const { h, sp } = useScale();
-  const { bottom } = useSafeAreaInsets();
-  const contact = t('connect_to_more_info');
+  const { sp } = useScale();
   return (
     <View style={styles.screen} testID="car_details">
-      <AppBar title={t('car_details')} titleStyle={{ fontSize: sp(45), color: colors.text }} />
-      <ScrollView contentContainerStyle={{ paddingBottom: bottom + 16 }}>
-        <CarouselImageView photos={car.photos} />
+      <AppBar
+        title={t('car_details')}
+        titleStyle={{ fontSize: sp(45), color: colors.text }}
+        actions={
+          <>
+            <ShareCarButton car={car} />
+            <SaveCarButton car={car} testID="car_details.heart" />
+          </>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <CarouselImageView
+          photos={car.photos}
+          onOpenPhoto={(index) => nav.toNamed('/carPhotos', new CarPhotos(car.photos, index, car.carModelName ?? 'Car Name'))}
+        />
         <View style={styles.body}>
           <NamePriceRow car={car} />
           <View>
             <AppText style={[TextStyles.font16BlackMedium, { fontSize: sp(37), fontWeight: '700' }]}>{t('description')}</AppText>
-            <AppText style={[TextStyles.font30GrayRegular, { fontSize: sp(37) }]}>
-              {car.description ?? NO_DESCRIPTION}
-            </AppText>
+            <AppText style={[TextStyles.font30GrayRegular, { fontSize: sp(37) }]}>{car.description ?? NO_DESCRIPTION}</AppText>
           </View>
           <InfoGrid car={car} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={contact}
-            onPress={() => void WhatsAppLauncher.launchWhatsApp(car.ownerPhoneNumber)}
-            style={[styles.contact, { minHeight: h(20) }]}
-          >
-            <AppText style={[TextStyles.font20BlackSemiBold, styles.contactText, { fontSize: sp(30) }]}>{contact}</AppText>
-          </Pressable>
         </View>
       </ScrollView>
+      <ContactBar car={car} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
+  content: { paddingBottom: 16 },
   body: { paddingHorizontal: 10, gap: 16 },
-  contact: { alignItems: 'center', justifyContent: 'center', borderRadius: 4, backgroundColor: colors.button },
-  contactText: { color: colors.onButton },
 });

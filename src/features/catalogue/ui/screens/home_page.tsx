@@ -26,8 +26,9 @@ const FAILURES: ReadonlySet<StatusRequest> = new Set([
 /** The home tab: by the catalogue's status, placeholders, a failure or empty text, or the two sections. */
 export function HomePage() {
   const statusRequest = useControllerValue(CatalogueController, (controller) => controller.statusRequest);
+  const catalogue = useControllerValue(CatalogueController, (controller) => controller);
   const { w, h } = useScale();
-  if (FAILURES.has(statusRequest)) return <StatusText text={FAILURE_TEXT} />;
+  if (FAILURES.has(statusRequest)) return <StatusText text={FAILURE_TEXT} onRetry={() => catalogue.reload()} retryTestID="home.try_again" />;
   if (statusRequest === StatusRequest.none) return <StatusText text={NOTHING_TEXT} />;
   const loading = statusRequest === StatusRequest.loading;
   return (

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { StatusRequest } from '../../../../core/http/status_request';
+import { jsonReply } from '../../../../core/http/testing/scripted_server';
 import { localeStore } from '../../../../core/localization/locale_store';
 import { registry } from '../../../../core/kit/services_registry';
+import { expectAccessibleNames } from '../../../../core/testing/accessible_names';
+import { pickerLabels } from '../../../../core/testing/picker';
 import { untilReached } from '../../../../core/testing/until_reached';
 import type { CatalogueController } from '../../logic/catalogue_controller';
-import { carsReply, sponsorsReply, startCatalogueBackend, type CatalogueBackend } from '../../testing/catalogue_backend';
+import { CAR_LIST_PATH, carsReply, sponsorsReply, startCatalogueBackend, untilLoaded, type CatalogueBackend } from '../../testing/catalogue_backend';
 import { setUpEnglishApp } from '../../testing/english_app_setup';
 import { OurCarsScreen } from './our_cars_screen';
 
@@ -35,12 +38,9 @@ async function openOurCars(): Promise<CatalogueController> {
   return controller;
 }
 
-/** The names of the listed cars, once the list has drawn its latest data. */
-async function listed(): Promise<string[]> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-  return screen.queryAllByTestId(/^our_car\.car\./).map((card) => card.props.accessibilityLabel as string);
+/** Checks the listed cars, in order, by the names their cards are read out by. */
+function expectListed(names: string[]): void {
+  expectAccessibleNames(screen.queryAllByTestId(/^our_car\.car\./), names);
 }
 
 async function openSheet() {
@@ -52,7 +52,7 @@ describe('OurCarsScreen', () => {
   it('lists the approved cars, and by status the placeholders, the failure text or the list', async () => {
     const controller = await openOurCars();
     expect(screen.getByText('Our Cars')).toBeTruthy();
-    expect(await listed()).toEqual(['Rio', 'Corolla', 'Sorento']);
+    expectListed(['Rio', 'Corolla', 'Sorento']);
     const show = (status: StatusRequest) =>
       act(async () => {
         controller.statusRequest = status;
@@ -64,26 +64,45 @@ describe('OurCarsScreen', () => {
     expect(screen.getByText('Failed to load data. Please check your internet connection.')).toBeTruthy();
     for (const status of [StatusRequest.serverfailure, StatusRequest.serverException, StatusRequest.offlinefailure, StatusRequest.none]) {
       await show(status);
-      expect(await listed()).toEqual(['Rio', 'Corolla', 'Sorento']);
+      expectListed(['Rio', 'Corolla', 'Sorento']);
     }
+  });
+
+  it('loads the cars again from "Try again" after a failed load, and when the list is pulled down', async () => {
+    const controller = await openOurCars();
+    backend!.server.answer('GET', CAR_LIST_PATH, jsonReply({}, 500));
+    await act(() => controller.getCars());
+    expect(screen.getByText('Failed to load data. Please check your internet connection.')).toBeTruthy();
+    expect(screen.queryByText('No cars match your filters.')).toBeNull();
+    backend!.server.answer('GET', CAR_LIST_PATH, carsReply(CARS));
+    // The same cars come back: the controller's new answers tell when the reload has ended.
+    const reloadBy = async (action: () => Promise<unknown>) => {
+      const loaded = untilLoaded(controller);
+      await action();
+      await act(() => loaded);
+    };
+    await reloadBy(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expectListed(['Rio', 'Corolla', 'Sorento']);
+    await reloadBy(() => fireEvent(screen.getByTestId('our_car.car_list'), 'refresh'));
+    expectListed(['Rio', 'Corolla', 'Sorento']);
+    expect(backend!.server.requests.filter(({ path }) => path === CAR_LIST_PATH)).toHaveLength(4);
   });
 
   it('offers makes and years from the loaded cars, and filters the list behind the sheet at once', async () => {
     await openOurCars();
     const sheet = await openSheet();
     const make = sheet.getByTestId('filter_sheet.make');
-    const optionsOf = (picker: typeof make) => (picker.props.items as { label: string }[] | undefined)?.map((item) => item.label);
     // The hint comes first, then "Show All"; unapproved cars still give their years.
-    expect(optionsOf(make)).toEqual(['', 'Show All', 'Kia', 'Toyota']);
-    expect(optionsOf(sheet.getByTestId('filter_sheet.year'))).toEqual(['', 'Show All', '2011', '2022', '2023', '2024']);
+    expect(pickerLabels(make)).toEqual(['', 'Show All', 'Kia', 'Toyota']);
+    expect(pickerLabels(sheet.getByTestId('filter_sheet.year'))).toEqual(['', 'Show All', '2011', '2022', '2023', '2024']);
 
     await fireEvent(make, 'onValueChange', 'Kia', 2);
-    expect(await listed()).toEqual(['Rio', 'Sorento']);
+    expectListed(['Rio', 'Sorento']);
     await fireEvent(sheet.getByTestId('filter_sheet.year'), 'onValueChange', '2011', 2);
     expect(screen.getByText('No cars match your filters.')).toBeTruthy();
     await fireEvent(sheet.getByTestId('filter_sheet.year'), 'onValueChange', '\u0000showAll', 1);
     await fireEvent.press(sheet.getByTestId('filter_sheet.hot_sale'));
-    expect(await listed()).toEqual(['Rio']);
+    expectListed(['Rio']);
     expect(sheet.getByTestId('filter_sheet.hot_sale')).toBeChecked();
   });
 
@@ -97,7 +116,7 @@ describe('OurCarsScreen', () => {
     }
     expect(controller.priceRange).toEqual({ start: 30000, end: 60000 });
     expect(sheet.getByText('60000 AED')).toBeTruthy();
-    expect(await listed()).toEqual(['Rio', 'Corolla']);
+    expectListed(['Rio', 'Corolla']);
   });
 
   it('drags the nearer thumb along the track, mirrored in right-to-left layout', async () => {
@@ -110,7 +129,7 @@ describe('OurCarsScreen', () => {
     expect(controller.priceRange).toEqual({ start: 45000, end: 90000 });
     await fireEvent(track, 'responderMove', { nativeEvent: { pageX: 700 } });
     expect(controller.priceRange).toEqual({ start: 90000, end: 90000 });
-    expect(await listed()).toEqual(['Sorento']);
+    expectListed(['Sorento']);
 
     await act(async () => localeStore.setLocale({ languageCode: 'ar' }));
     await act(async () => controller.clearFilters());
@@ -130,10 +149,23 @@ describe('OurCarsScreen', () => {
     expect(screen.getByText('No cars match your filters.')).toBeTruthy();
     await fireEvent.press(sheet.getByText('Rest'));
     expect(screen.queryByTestId('filter_sheet.rest')).toBeNull();
-    expect(await listed()).toEqual(['Rio', 'Corolla', 'Sorento']);
+    expectListed(['Rio', 'Corolla', 'Sorento']);
     expect(controller).toMatchObject({ selectedMake: undefined, egyptiansAbroadInitiative: false, peopleOfDeterminationInitiative: false, priceRange: { start: 30000, end: 90000 } });
     sheet = await openSheet();
     expect(sheet.getByTestId('filter_sheet.expatriates')).not.toBeChecked();
+  });
+
+  it('sorts the filtered cars as chosen, counts them, and keeps the order through filter changes', async () => {
+    const controller = await openOurCars();
+    const count = () => screen.getByTestId('our_car.sort.count');
+    expect(count()).toHaveTextContent('3 cars');
+    await fireEvent(screen.getByTestId('our_car.sort.order'), 'onValueChange', 'priceHighToLow', 3);
+    expectListed(['Sorento', 'Corolla', 'Rio']);
+    await act(async () => controller.chooseMake('Kia'));
+    expectListed(['Sorento', 'Rio']);
+    expect(count()).toHaveTextContent('2 cars');
+    await fireEvent(screen.getByTestId('our_car.sort.order'), 'onValueChange', 'yearOldest', 5);
+    expectListed(['Rio', 'Sorento']);
   });
 
   it('keeps the chosen filters when the sheet is closed and opened again', async () => {
@@ -144,6 +176,6 @@ describe('OurCarsScreen', () => {
     expect(screen.queryByTestId('filter_sheet.handicap')).toBeNull();
     sheet = await openSheet();
     expect(sheet.getByTestId('filter_sheet.handicap')).toBeChecked();
-    expect(await listed()).toEqual(['Rio', 'Corolla']);
+    expectListed(['Rio', 'Corolla']);
   });
 });

@@ -8,7 +8,8 @@ import { registry } from '../../../../core/kit/services_registry';
 import { untilReached } from '../../../../core/testing/until_reached';
 import { AppOverlays } from '../../../../core/widgets/app_overlays';
 import { CatalogueController } from '../../logic/catalogue_controller';
-import { carsReply, sponsorsReply, startCatalogueBackend, type CatalogueBackend } from '../../testing/catalogue_backend';
+import { jsonReply } from '../../../../core/http/testing/scripted_server';
+import { CAR_LIST_PATH, carsReply, SPONSORS_PATH, sponsorsReply, startCatalogueBackend, type CatalogueBackend } from '../../testing/catalogue_backend';
 import { OurSponsorsScreen } from './our_sponsors_screen';
 
 const SPONSORS = [
@@ -34,9 +35,14 @@ afterEach(async () => {
 });
 
 /** The screen over the shared controller the home shell registered, once its loads have finished. */
-async function openSponsors(): Promise<CatalogueController> {
+async function openSponsors(loaded = true): Promise<CatalogueController> {
   const controller = registry.put(backend.controller());
-  await untilReached(controller, () => controller.approvedCars.length === 1 && controller.sponsors.length === SPONSORS.length);
+  const requestsTo = (path: string) => backend.server.requests.filter((request) => request.path === path).length;
+  await untilReached(controller, () =>
+    loaded
+      ? controller.approvedCars.length === 1 && controller.sponsors.length === SPONSORS.length
+      : requestsTo(CAR_LIST_PATH) === 1 && requestsTo(SPONSORS_PATH) === 1 && controller.statusRequest === StatusRequest.failure,
+  );
   await render(
     <>
       <OurSponsorsScreen />
@@ -74,6 +80,28 @@ describe('OurSponsorsScreen', () => {
     if (shown === 'progress') expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByText(FAILURE_TEXT) !== null).toBe(shown === 'failure text');
     expect(screen.queryAllByTestId(/^our_sponsors\.sponsor\./)).toHaveLength(shown === 'grid' ? 3 : 0);
+  });
+
+  it('loads again from "Try again" under the failure text, and when the grid is pulled down', async () => {
+    backend.server.answer('GET', CAR_LIST_PATH, jsonReply({}, 500));
+    backend.server.answer('GET', SPONSORS_PATH, jsonReply({}, 500));
+    const controller = await openSponsors(false);
+    expect(screen.getByText(FAILURE_TEXT)).toBeTruthy();
+    backend.server.answer('GET', CAR_LIST_PATH, carsReply([]));
+    backend.server.answer('GET', SPONSORS_PATH, sponsorsReply(SPONSORS));
+    const loadsOf = (path: string) => backend.server.requests.filter((request) => request.path === path).length;
+    /** Does `action` and waits until both lists were asked for again and the sponsors are in. */
+    const reloadBy = async (action: () => Promise<unknown>, loads: number) => {
+      await action();
+      await act(() =>
+        untilReached(controller, () => loadsOf(CAR_LIST_PATH) === loads && loadsOf(SPONSORS_PATH) === loads && controller.statusRequest === StatusRequest.success),
+      );
+    };
+    await reloadBy(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })), 2);
+    expect(await screen.findAllByTestId(/^our_sponsors\.sponsor\./)).toHaveLength(3);
+    await reloadBy(() => fireEvent(screen.getByTestId('our_sponsors.grid'), 'refresh'), 3);
+    expect(await screen.findAllByTestId(/^our_sponsors\.sponsor\./)).toHaveLength(3);
+    expect(backend.server.requests.filter(({ path }) => path === SPONSORS_PATH)).toHaveLength(3);
   });
 
   it('opens a sponsor dialog whose button starts a WhatsApp chat and which stays open until closed', async () => {

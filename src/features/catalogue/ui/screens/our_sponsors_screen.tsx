@@ -1,15 +1,17 @@
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { StatusRequest } from '../../../../core/http/status_request';
 import { useController } from '../../../../core/kit/hooks';
 import { AppText } from '../../../../core/theming/app_text';
 import { AppBar } from '../../../../core/widgets/app_bar';
 import { CircularProgress } from '../../../../core/widgets/circular_progress';
+import { TryAgainButton } from '../../../../core/widgets/try_again_button';
 import type { SponsorModel } from '../../data/sponsor_model';
 import { CatalogueController } from '../../logic/catalogue_controller';
 import { SponsorCard } from '../widgets/sponsor_card';
 import { SponsorDialog } from '../widgets/sponsors/sponsor_dialog';
 import { colors } from '../../../../core/theming/colors';
+import { useScreenSize } from '../../../../core/theming/scaling';
 
 const INSET = 8;
 const SPACING = 10;
@@ -29,8 +31,9 @@ export function OurSponsorsScreen() {
 }
 
 function SponsorsBody() {
-  const { statusRequest, sponsors } = useController(CatalogueController);
-  const { width } = useWindowDimensions();
+  const controller = useController(CatalogueController);
+  const { statusRequest, sponsors } = controller;
+  const { width } = useScreenSize();
   if (statusRequest === StatusRequest.loading) {
     return (
       <View style={styles.centre}>
@@ -44,6 +47,7 @@ function SponsorsBody() {
         <AppText accessibilityRole="alert" style={styles.text}>
           {FAILURE_TEXT}
         </AppText>
+        <TryAgainButton onPress={() => controller.reload()} testID="our_sponsors.try_again" />
       </View>
     );
   }
@@ -53,6 +57,10 @@ function SponsorsBody() {
       data={sponsors}
       keyExtractor={keyOf}
       numColumns={COLUMNS}
+      testID="our_sponsors.grid"
+      // The grid gives way to the progress indicator while it loads, so it never shows as refreshing.
+      onRefresh={() => controller.reload()}
+      refreshing={false}
       contentContainerStyle={styles.grid}
       columnWrapperStyle={styles.gridRow}
       renderItem={({ item, index }) => (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/kit/hooks';
@@ -8,32 +8,27 @@ import { useScale } from '../../../../core/theming/scaling';
 import { AppBar } from '../../../../core/widgets/app_bar';
 import { FormKey } from '../../../../core/widgets/form_key';
 import { CatalogueController } from '../../logic/catalogue_controller';
+import { SearchSession } from '../../logic/search_session';
 import { SearchForm } from '../widgets/search/search_form';
 import { SearchResults } from '../widgets/search/search_results';
 import { colors } from '../../../../core/theming/colors';
 
 /**
  * Searches the backend by name. Its back arrow reloads the car list on the way out; the system back does not.
- * Leaving clears the term and the results, so the next visit starts empty.
+ * Its visit (the route's search session) clears the term and the results when it ends.
  */
 export function SearchScreen() {
   const controller = useController(CatalogueController);
+  const session = useController(SearchSession);
   const t = useT();
   const [formKey] = useState(() => new FormKey());
   const { sp } = useScale();
-  useEffect(
-    () => () => {
-      controller.search.clear();
-      controller.clearSearchList();
-    },
-    [controller],
-  );
   const _search = () => {
-    if (formKey.validate()) void controller.searchCars();
+    if (formKey.validate()) session.search();
   };
   const _back = () => {
     void controller.getCars();
-    nav.backOr('/homeBody');
+    nav.up();
   };
   return (
     <View style={styles.screen} testID="screen.search">

@@ -4,17 +4,20 @@ import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ListRe
 import { nav } from '../../../../core/kit/nav';
 import type { CarModel } from '../../data/car_model';
 import { CarCard, carCardHeight } from './car_card';
+import { SaveCarButton } from './save_car_button';
 
 /** Half the space between two cards: each row keeps it above and below its card. */
 const HALF_GAP = 4;
 
 type Props = {
   readonly cars: readonly CarModel[];
-  /** Each entry's test id is `<testIDPrefix>.<index>`. */
+  /** Each entry's test id is `<testIDPrefix>.<index>`, its heart's `<testIDPrefix>_heart.<index>`, the list's `<testIDPrefix>_list`. */
   readonly testIDPrefix: string;
   readonly style?: StyleProp<ViewStyle>;
   /** Space beside the cards, and above the first and below the last beyond the half gap every row keeps. */
   readonly inset?: { readonly horizontal?: number; readonly vertical?: number };
+  /** Given: pulling the list down runs it. The list gives way to placeholders while it loads, so it never shows as refreshing. */
+  readonly onRefresh?: () => void;
 };
 
 // A car's key is its id, so that a card keeps its place in the tree when filters move it.
@@ -22,19 +25,25 @@ const keyOf = (car: CarModel, index: number) => (car.id === undefined ? `at-${in
 
 type RowProps = { readonly car: CarModel; readonly index: number; readonly testIDPrefix: string; readonly height: number };
 
-/** One entry: the card, tappable, in a row of the list's fixed height. Drawn again only when one of these changes. */
+/**
+ * One entry in a row of the list's fixed height: the card, tappable, and a heart over its photo that lies beside
+ * the card's button, not inside it. Drawn again only when one of these changes.
+ */
 const CarRow = memo(function CarRow({ car, index, testIDPrefix, height }: RowProps) {
   return (
     <View style={[styles.row, { height }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={car.carModelName ?? 'Car Name'}
-        testID={`${testIDPrefix}.${index}`}
-        onPress={() => nav.toNamed('/carDetails', car)}
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      >
-        <CarCard car={car} />
-      </Pressable>
+      <View style={styles.card}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={car.carModelName ?? 'Car Name'}
+          testID={`${testIDPrefix}.${index}`}
+          onPress={() => nav.toNamed('/carDetails', car)}
+          style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        >
+          <CarCard car={car} />
+        </Pressable>
+        <SaveCarButton car={car} testID={`${testIDPrefix}_heart.${index}`} style={styles.heart} />
+      </View>
     </View>
   );
 });
@@ -43,7 +52,7 @@ const CarRow = memo(function CarRow({ car, index, testIDPrefix, height }: RowPro
  * Car cards that open the car's details when tapped. Every row has the same height, so the list places rows
  * without measuring them and mounts only those near the visible ones. Drawn again only for other cars.
  */
-export const CarList = memo(function CarList({ cars, testIDPrefix, style, inset = {} }: Props) {
+export const CarList = memo(function CarList({ cars, testIDPrefix, style, inset = {}, onRefresh }: Props) {
   const { fontScale } = useWindowDimensions();
   const rowHeight = carCardHeight(fontScale) + 2 * HALF_GAP;
   const vertical = inset.vertical ?? 0;
@@ -58,6 +67,7 @@ export const CarList = memo(function CarList({ cars, testIDPrefix, style, inset 
   return (
     <FlatList
       data={cars}
+      testID={`${testIDPrefix}_list`}
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
@@ -66,6 +76,8 @@ export const CarList = memo(function CarList({ cars, testIDPrefix, style, inset 
       windowSize={5}
       style={style}
       contentContainerStyle={{ paddingHorizontal: inset.horizontal, paddingVertical: vertical }}
+      onRefresh={onRefresh}
+      refreshing={onRefresh ? false : undefined}
     />
   );
 });
@@ -74,4 +86,6 @@ const styles = StyleSheet.create({
   row: { paddingVertical: HALF_GAP },
   card: { flex: 1 },
   pressed: { opacity: 0.7 },
+  // Over the top end corner of the card's photo.
+  heart: { position: 'absolute', top: 14, end: 14 },
 });

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useControllerValue } from '../../../../core/kit/hooks';
@@ -9,11 +10,13 @@ import { SectionTitleRow } from './section_title_row';
 /** The home page's list of every approved car; a card opens the car's details. */
 export function CarsSection() {
   const approvedCars = useControllerValue(CatalogueController, (controller) => controller.approvedCars);
+  const catalogue = useControllerValue(CatalogueController, (controller) => controller);
+  const reload = useCallback(() => catalogue.reload(), [catalogue]);
   const t = useT();
   return (
     <View style={styles.section} testID="cars_section">
       <SectionTitleRow title={t('our_cars')} seeMoreRoute="/ourCar" />
-      <CarList cars={approvedCars} testIDPrefix="cars_section.car" style={styles.list} />
+      <CarList cars={approvedCars} testIDPrefix="cars_section.car" style={styles.list} onRefresh={reload} />
     </View>
   );
 }

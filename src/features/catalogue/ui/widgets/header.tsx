@@ -6,6 +6,7 @@ import { AppText } from '../../../../core/theming/app_text';
 import { useScale } from '../../../../core/theming/scaling';
 import { greetingFor } from '../../logic/greeting';
 import { colors } from '../../../../core/theming/colors';
+import { SavedCarsButton } from './saved_cars_button';
 
 const APP_NAME = 'VelmoraCars';
 
@@ -22,9 +23,12 @@ export function Header() {
         {`${t('hello')} `}
         <AppText style={[helloFont, styles.appName]}>{APP_NAME}</AppText>
       </AppText>
-      <View style={styles.greeting}>
-        <Ionicons name={greeting.icon} size={sp(40)} color={colors.brand} testID={`header.${greeting.icon}`} />
-        <AppText style={[styles.greetingText, { fontSize: sp(35) }]}>{t(greeting.key)}</AppText>
+      <View style={styles.end}>
+        <View style={styles.greeting}>
+          <Ionicons name={greeting.icon} size={sp(40)} color={colors.brand} testID={`header.${greeting.icon}`} />
+          <AppText style={[styles.greetingText, { fontSize: sp(35) }]}>{t(greeting.key)}</AppText>
+        </View>
+        <SavedCarsButton size={sp(45)} />
       </View>
     </View>
   );
@@ -34,6 +38,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   hello: { flexShrink: 1, color: colors.text },
   appName: { color: colors.brand },
+  end: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   greeting: { alignItems: 'center' },
   greetingText: { fontWeight: '500', color: colors.brand },
 });

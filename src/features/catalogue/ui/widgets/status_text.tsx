@@ -2,14 +2,23 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../core/theming/app_text';
 import { colors } from '../../../../core/theming/colors';
+import { TryAgainButton } from '../../../../core/widgets/try_again_button';
+
+type Props = {
+  readonly text: string;
+  /** Given for a failure: a "Try again" button under the text runs it. */
+  readonly onRetry?: () => void;
+  readonly retryTestID?: string;
+};
 
 /** A fixed text that stands in for a list that could not be shown, centred in the free space. */
-export function StatusText({ text }: { readonly text: string }) {
+export function StatusText({ text, onRetry, retryTestID }: Props) {
   return (
     <View style={styles.centre}>
       <AppText accessibilityRole="alert" style={styles.text}>
         {text}
       </AppText>
+      {onRetry && <TryAgainButton onPress={onRetry} testID={retryTestID} />}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { pickerLabels, pickerShown } from '../../../../core/testing/picker';
 import { openLanguageScreen, startFirstRunApp, stopFirstRunApp, type FirstRunApp } from '../../testing/first_run_app';
 
 afterEach(stopFirstRunApp);
@@ -14,8 +15,9 @@ function picker(app: FirstRunApp) {
   return app.screen.getByTestId('language.select');
 }
 
+/** The languages offered, after the hint. */
 function choiceLabels(app: FirstRunApp): string[] {
-  return (picker(app).props.items as { label: string }[]).slice(1).map((item) => item.label);
+  return pickerLabels(picker(app)).slice(1);
 }
 
 async function choose(app: FirstRunApp, value: 'en' | 'ar'): Promise<void> {
@@ -31,7 +33,7 @@ describe('LanguageScreen', () => {
     const app = await languageScreen();
     for (const text of ENGLISH_PANEL) expect(app.screen.getByText(text)).toBeTruthy();
     expect(app.screen.getByRole('header')).toHaveTextContent('Welcome to VelmoraCars 👋');
-    expect(picker(app).props.selectedIndex).toBe(0);
+    expect(pickerShown(picker(app))).toBe('Select your Language');
     expect(choiceLabels(app)).toEqual(['English', 'Arabic']);
   });
 
@@ -42,8 +44,8 @@ describe('LanguageScreen', () => {
     expect(app.screen.getByText('اختر الوضع الخاص بك في التطبيق')).toBeTruthy();
     expect(app.screen.getByRole('button', { name: 'لنبدأ' })).toBeTruthy();
     expect(direction(app)).toBe('rtl');
-    expect(app.screen.getByRole('header').props.style.fontFamily).toMatch(/^Cairo_/);
-    expect(picker(app).props.selectedIndex).toBe(2);
+    expect(app.screen.getByRole('header')).toHaveStyle({ fontFamily: expect.stringMatching(/^Cairo_/) });
+    expect(pickerShown(picker(app))).toBe('Arabic');
     expect(await app.storage.getItem('lang')).toBe('ar');
 
     await choose(app, 'en');

@@ -1,5 +1,6 @@
 import { openOnboarding, startFirstRunApp, stopFirstRunApp, type FirstRunApp } from '../../testing/first_run_app';
 import { colors } from '../../../../core/theming/colors';
+import { expectAccessibleNames } from '../../../../core/testing/accessible_names';
 
 afterEach(stopFirstRunApp);
 
@@ -13,11 +14,10 @@ async function onboarding(deviceLanguage = 'en'): Promise<FirstRunApp> {
   return app;
 }
 
-/** The page shown, by its indicator, with the buttons it offers. */
-function shownPage(app: FirstRunApp): { index: number; buttons: string[] } {
-  const current = app.screen.getByTestId(/^onboarding\.indicator\.\d\.current$/);
-  const buttons = app.screen.getAllByRole('button').map((button) => String(button.props.accessibilityLabel));
-  return { index: Number(current.props.testID.split('.')[2]), buttons };
+/** Checks the page shown, by the one bar of the indicator marked current, and the buttons it offers when given. */
+function expectPage(app: FirstRunApp, index: number, buttons?: string[]): void {
+  expect(app.screen.getByTestId(/^onboarding\.indicator\.\d\.current$/)).toBe(app.screen.getByTestId(`onboarding.indicator.${index}.current`));
+  if (buttons !== undefined) expectAccessibleNames(app.screen.getAllByRole('button'), buttons);
 }
 
 async function press(app: FirstRunApp, label: string): Promise<void> {
@@ -33,19 +33,19 @@ async function expectFinished(app: FirstRunApp): Promise<void> {
 describe('OnboardingScreen', () => {
   it('pages on with Next and back with Back, offering Back on the middle page only', async () => {
     const app = await onboarding();
-    expect(shownPage(app)).toEqual({ index: 0, buttons: ['Skip', 'Next'] });
+    expectPage(app, 0, ['Skip', 'Next']);
     expect(app.screen.getByText('Velmora Cars Is A Specialized Auto Trading Company Owned And Managed By Korvane FZ. A UAE Based Company Founded In 2017.')).toBeTruthy();
 
     await press(app, 'Next');
-    expect(shownPage(app)).toEqual({ index: 1, buttons: ['Skip', 'Back', 'Next'] });
+    expectPage(app, 1, ['Skip', 'Back', 'Next']);
     expect(app.screen.getByRole('header')).toHaveTextContent('Sell Your Car');
 
     await press(app, 'Back');
-    expect(shownPage(app).index).toBe(0);
+    expectPage(app, 0);
 
     await press(app, 'Next');
     await press(app, 'Next');
-    expect(shownPage(app)).toEqual({ index: 2, buttons: ['Skip', "Let's Start"] });
+    expectPage(app, 2, ['Skip', "Let's Start"]);
     expect(app.screen.getByRole('header')).toHaveTextContent('Customer Feedbacks');
     expect(await app.storage.getItem('step')).toBeNull();
 
@@ -57,8 +57,8 @@ describe('OnboardingScreen', () => {
     const app = await onboarding();
     const header = app.screen.getByRole('header');
     expect(header).toHaveTextContent('Welcome to VelmoraCars 👋');
-    expect(header.props.style.color).toBe(colors.text);
-    expect(app.screen.getByText('to VelmoraCars 👋').props.style.color).toBe(colors.brand);
+    expect(header).toHaveStyle({ color: colors.text });
+    expect(app.screen.getByText('to VelmoraCars 👋')).toHaveStyle({ color: colors.brand });
   });
 
   it.each([0, 1, 2])('finishes the first run from page %i with Skip', async (pages) => {
@@ -71,19 +71,19 @@ describe('OnboardingScreen', () => {
   it('moves between pages by swiping, and a swipe never finishes the first run', async () => {
     const app = await onboarding();
     await app.swipePages(FORWARD);
-    expect(shownPage(app).index).toBe(1);
+    expectPage(app, 1);
     await app.swipePages(FORWARD);
     await app.swipePages(FORWARD);
-    expect(shownPage(app).index).toBe(2);
+    expectPage(app, 2);
     expect(app.stack()).toEqual(['/language', '/onBoarding']);
     // Back by swiping even where there is no Back button.
     await app.swipePages(BACKWARD);
-    expect(shownPage(app).index).toBe(1);
+    expectPage(app, 1);
     // A short drag springs back; a quick flick counts.
     await app.swipePages(-100);
-    expect(shownPage(app).index).toBe(1);
+    expectPage(app, 1);
     await app.swipePages(-100, -3000);
-    expect(shownPage(app).index).toBe(2);
+    expectPage(app, 2);
   });
 
   it('opens a new onboarding in the language chosen after going back', async () => {
@@ -93,11 +93,11 @@ describe('OnboardingScreen', () => {
     await app.fireEvent(app.screen.getByTestId('language.select'), 'onValueChange', 'ar', 2);
     await press(app, 'لنبدأ');
     await app.screen.findByTestId('screen./onBoarding');
-    expect(shownPage(app)).toEqual({ index: 0, buttons: ['تخطي', 'التالي'] });
+    expectPage(app, 0, ['تخطي', 'التالي']);
     expect(app.screen.getByRole('header')).toHaveTextContent('مرحبا بكم في VelmoraCars 👋');
     // Right to left, the next page comes from the left: a rightward drag moves on.
     await app.swipePages(BACKWARD);
-    expect(shownPage(app).index).toBe(1);
+    expectPage(app, 1);
     expect(app.screen.getByRole('header')).toHaveTextContent('بيع سيارتك');
   });
 });

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useLocale } from '../../../../core/localization/use_locale';
+import { useScreenSize } from '../../../../core/theming/scaling';
 
 /** Moving to another page takes this long, starting slowly. */
 export const PAGE_ANIMATION = { duration: 300, easing: Easing.bezier(0.42, 0, 1, 1) } as const;
@@ -76,8 +77,8 @@ type Props = {
  */
 export function PageView({ pageCount, page, onPageChange, renderPage, testID }: Props) {
   const { rightToLeft } = useLocale();
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
+  const screen = useScreenSize();
+  const [width, setWidth] = useState(screen.width);
   const [motion] = useState(() => new PageMotion(page, pageCount - 1));
   // Screen pixels per page step: the pages move leftwards in English and rightwards in Arabic.
   const step = rightToLeft ? -width : width;

@@ -5,8 +5,11 @@ import { jsonReply, startScriptedServer, type ScriptedServer } from '../../../..
 import { scriptedClient } from '../../../../core/http/testing/scripted_client';
 import { localeStore } from '../../../../core/localization/locale_store';
 import { registry } from '../../../../core/kit/services_registry';
+import { pickerLabels, pickerShown } from '../../../../core/testing/picker';
+import { pictureAddress } from '../../../../core/testing/pictures';
 import { AppOverlays } from '../../../../core/widgets/app_overlays';
 import type { ImagePicker } from '../../data/gallery_picker';
+import type { PhotoPreparer } from '../../data/photo_preparation';
 import type { PickedImage } from '../../data/picked_image';
 import { SellPageController } from '../../logic/sell_your_car_controller';
 import { SellYourCarScreen } from './sell_your_car_screen';
@@ -36,11 +39,14 @@ function photos(count: number, firstNumber = 1): PickedImage[] {
   });
 }
 
+/** Uploads each photo as it was picked; scaling on the device is checked in the browser tests. */
+const asPicked: PhotoPreparer = async (image) => ({ ...image, byteSize: image.file?.size ?? 0 });
+
 /** Registers the controller the screen will find, picking the photos given, and shows the screen. */
-async function renderScreen(picks: PickedImage[][] = []): Promise<void> {
+async function renderScreen(picks: PickedImage[][] = [], preparePhoto: PhotoPreparer = asPicked): Promise<void> {
   const queue = [...picks];
   const imagePicker: ImagePicker = { pickMultiImage: async () => queue.shift() ?? [] };
-  registry.put(new SellPageController({ imagePicker }));
+  registry.put(new SellPageController({ imagePicker, preparePhoto }));
   await render(
     <>
       <SellYourCarScreen />
@@ -61,20 +67,18 @@ async function choose(dropdown: string, option: string): Promise<void> {
   await fireEvent(screen.getByTestId(`sell.${dropdown}`), 'onValueChange', option);
 }
 
-type PickerItem = { readonly label: string };
-
 /** The option texts a dropdown offers after its hint, and the one it shows. */
 function dropdownItems(dropdown: string): string[] {
-  return (screen.getByTestId(`sell.${dropdown}`).props.items as PickerItem[]).slice(1).map((item) => item.label);
+  return pickerLabels(screen.getByTestId(`sell.${dropdown}`)).slice(1);
 }
 
-function shownChoice(dropdown: string): string {
-  const { items, selectedIndex } = screen.getByTestId(`sell.${dropdown}`).props as { items: PickerItem[]; selectedIndex: number };
-  return items[selectedIndex].label;
+function shownChoice(dropdown: string): string | undefined {
+  return pickerShown(screen.getByTestId(`sell.${dropdown}`));
 }
 
-function tileUris(): string[] {
-  return screen.queryAllByTestId(/^sell\.photo\.\d+$/).map((tile) => tile.props.source?.[0]?.uri ?? tile.props.source?.uri);
+/** The photos the tiles show, in order. */
+function tileUris(): (string | undefined)[] {
+  return screen.queryAllByTestId(/^sell\.photo\.\d+$/).map(pictureAddress);
 }
 
 describe('the sell form', () => {
@@ -122,6 +126,28 @@ describe('the sell form', () => {
     expect(screen.queryByTestId('success_dialog')).toBeNull();
   });
 
+  it('disables the submit button while the offer is sent, so a second tap sends nothing', async () => {
+    server.answer('POST', '/cars/Add-Car/', jsonReply({ id: 31 }, 201));
+    server.answer('POST', '/cars/Add-Car-photos/', { status: 201 });
+    const held = server.hold('POST', '/cars/Add-Car/');
+    await renderScreen();
+    for (const field of FIELDS) await typeInto(field, 'x');
+
+    await submit();
+    await held.arrived;
+    const button = screen.getByRole('button', { name: 'Submit' });
+    expect(button).toBeDisabled();
+    expect(within(button).getByTestId('sell.submit.busy')).toBeTruthy();
+    await submit();
+    held.release();
+
+    const dialog = await screen.findByTestId('success_dialog');
+    expect(screen.getAllByTestId('success_dialog')).toHaveLength(1);
+    expect(server.requests.filter((request) => request.path === '/cars/Add-Car/')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    await fireEvent.press(within(dialog).getByRole('button', { name: 'Next' }));
+  });
+
   it('shows one error notice when the offer is refused and keeps what was entered', async () => {
     server.answer('POST', '/cars/Add-Car/', { status: 400, body: 'price must be a number' });
     await renderScreen([photos(1)]);
@@ -156,6 +182,58 @@ describe('the photo area', () => {
     await fireEvent.press(screen.getByTestId('sell.photo.0'));
     await screen.findByTestId('sell.photo.3');
     expect(tileUris()).toEqual(['blob:test/photo1.jpg', 'blob:test/photo3.jpg', 'blob:test/photo4.jpg', 'blob:test/photo5.jpg']);
+  });
+});
+
+describe('the photo limits and progress', () => {
+  it('adds no 21st photo and says why', async () => {
+    await renderScreen([photos(19), photos(2, 20)]);
+    await fireEvent.press(screen.getByTestId('sell.photo_area'));
+    await screen.findByTestId('sell.photo.18');
+    await fireEvent.press(screen.getByTestId('sell.photo_area'));
+    expect(await screen.findByTestId('notice')).toHaveTextContent(
+      'Photos not addedAn offer can carry at most 20 photos, so 1 of the photos you picked were not added.',
+    );
+    expect(tileUris()).toHaveLength(20);
+  });
+
+  it('refuses photos too large for an offer before sending anything, in the current language', async () => {
+    localeStore.setLocale({ languageCode: 'ar' });
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    await renderScreen([photos(2)], async (image) => ({ ...image, byteSize: 30 * 1024 * 1024 }));
+    for (const field of FIELDS) await typeInto(field, 'x');
+    await fireEvent.press(screen.getByTestId('sell.photo_area'));
+    await screen.findByTestId('sell.photo.1');
+
+    await submit();
+
+    expect(await screen.findByTestId('notice')).toHaveTextContent(
+      'لم يتم إرسال العرضحجم الصور 60.0 ميغابايت، ويمكن أن يحمل العرض 50 ميغابايت على الأكثر. احذف بعضها ثم أرسل مرة أخرى.',
+    );
+    expect(server.requests).toEqual([]);
+    expect(tileUris()).toHaveLength(2);
+    info.mockRestore();
+  });
+
+  it('shows how far the upload is under the disabled button', async () => {
+    server.answer('POST', '/cars/Add-Car/', jsonReply({ id: 31 }, 201));
+    server.answer('POST', '/cars/Add-Car-photos/', { status: 201 });
+    const held = server.hold('POST', '/cars/Add-Car-photos/');
+    await renderScreen([photos(1)]);
+    for (const field of FIELDS) await typeInto(field, 'x');
+    await fireEvent.press(screen.getByTestId('sell.photo_area'));
+    await screen.findByTestId('sell.photo.0');
+
+    await submit();
+
+    expect(await screen.findByText('Uploading photos 0%')).toBeTruthy();
+    await held.arrived;
+    expect(screen.getByRole('progressbar', { name: 'Uploading photos 0%' })).toHaveAccessibilityValue({ now: 0 });
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    held.release();
+    const dialog = await screen.findByTestId('success_dialog');
+    expect(screen.queryByTestId('sell.submission_status')).toBeNull();
+    await fireEvent.press(within(dialog).getByRole('button', { name: 'Next' }));
   });
 });
 

@@ -7,6 +7,8 @@ import { useController } from '../../../../core/kit/hooks';
 import type { Translate } from '../../../../core/localization/texts';
 import type { TranslationKey } from '../../../../core/localization/translation';
 import { useT } from '../../../../core/localization/use_locale';
+import { sellLimitText } from '../../../../core/localization/sell_limits_translation';
+import { OFFER_PHOTO_LIMITS } from '../../../../core/constant/offer_photo_settings';
 import { AppText } from '../../../../core/theming/app_text';
 import { TextStyles } from '../../../../core/theming/text_styles';
 import { AppDropdown } from '../../../../core/widgets/app_dropdown';
@@ -19,7 +21,9 @@ import { requiredText } from '../../../../core/widgets/text_validators';
 import type { PickedImage } from '../../data/picked_image';
 import { CONTROL_TYPES, CYLINDERS_TYPES, FUEL_TYPES } from '../../data/sell_options';
 import { colors } from '../../../../core/theming/colors';
-import { SellPageController, type SellChoice, type SubmissionOutcome } from '../../logic/sell_your_car_controller';
+import { SellPageController, type PickOutcome, type SellChoice, type SubmissionOutcome } from '../../logic/sell_your_car_controller';
+import { photoProblemText } from '../widgets/photo_problem_text';
+import { SubmissionStatus } from '../widgets/submission_status';
 import { showSuccessDialog } from '../widgets/success_dialog';
 
 const GRID_COLUMNS = 3;
@@ -50,7 +54,13 @@ export function SellYourCarScreen() {
           {_buildDropdown(t, 'fuel_type', 'Select your Fuel Type', controller, 'fuelType', FUEL_TYPES)}
           {_buildDropdown(t, 'cylinders_type', 'Select your Cylinders Type', controller, 'cylindersType', CYLINDERS_TYPES)}
           {_buildTextField(t, 'description', 'Enter Your Car Description', controller.descriptionController)}
-          <SubmitButton label={t('submit')} testID="sell.submit" onPress={() => void controller.submitForm().then(showOutcome)} />
+          <SubmitButton
+            label={t('submit')}
+            testID="sell.submit"
+            busy={controller.submission !== undefined}
+            onPress={() => void controller.submitForm().then(showOutcome)}
+          />
+          <SubmissionStatus progress={controller.submission} />
         </ScrollView>
       </AppForm>
     </View>
@@ -61,6 +71,16 @@ export function SellYourCarScreen() {
 function showOutcome(outcome: SubmissionOutcome): void {
   if (outcome.kind === 'sent') showSuccessDialog();
   if (outcome.kind === 'failed') notice('Error', `An error occurred during form submission ${outcome.reason}`, { position: 'bottom' });
+  if (outcome.kind === 'refused') notice(sellLimitText('offer_not_sent_title'), photoProblemText(outcome.problem), { position: 'bottom' });
+}
+
+/** Tells the seller when photos were left out for the offer's limit. */
+function showPickOutcome(outcome: PickOutcome): void {
+  const max = OFFER_PHOTO_LIMITS.maxPhotos;
+  if (outcome.kind === 'full') notice(sellLimitText('photos_not_added_title'), sellLimitText('offer_full', { max }));
+  if (outcome.kind === 'picked' && outcome.refused > 0) {
+    notice(sellLimitText('photos_not_added_title'), sellLimitText('photos_not_added', { max, count: outcome.refused }));
+  }
 }
 
 /** The label above a field that accepts any text but the empty one. */
@@ -106,7 +126,10 @@ function _buildDropdown<K extends SellChoice>(
 /** The photo area: a tap anywhere but on a remove icon picks more photos. */
 function _buildImagePicker(t: Translate, controller: SellPageController) {
   const pick = () => {
-    controller.pickImages().catch((error: unknown) => console.info('No photos were picked', error));
+    controller
+      .pickImages()
+      .then(showPickOutcome)
+      .catch((error: unknown) => console.info('No photos were picked', error));
   };
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={t('add_images')} testID="sell.photo_area" onPress={pick} style={styles.photoArea}>

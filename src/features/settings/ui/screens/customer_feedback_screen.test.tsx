@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { config } from '../../../../core/constant/config';
 import { StatusRequest } from '../../../../core/http/status_request';
@@ -9,8 +8,10 @@ import { scriptedClient } from '../../../../core/http/testing/scripted_client';
 import { localeStore } from '../../../../core/localization/locale_store';
 import { nav } from '../../../../core/kit/nav';
 import { registry } from '../../../../core/kit/services_registry';
+import { picturesOf } from '../../../../core/testing/pictures';
 import { untilReached } from '../../../../core/testing/until_reached';
 import { SettingsController } from '../../logic/settings_controller';
+import { expectStars } from '../../testing/stars';
 import { CustomerFeedbackScreen } from './customer_feedback_screen';
 import { colors } from '../../../../core/theming/colors';
 
@@ -52,13 +53,8 @@ async function openScreen(): Promise<{ controller: SettingsController; release: 
   return { controller, release };
 }
 
-/** The stars of a card: filled (amber) or not, in reading order. */
-function starsOf(card: number): boolean[] {
-  return [1, 2, 3, 4, 5].map((star) => {
-    const { color } = StyleSheet.flatten(screen.getByTestId(`customer_feedback.card.${card}.stars.${star}`).props.style);
-    return color === colors.star;
-  });
-}
+/** Checks a card's stars, in reading order: the first `filled` amber, the others grey. */
+const expectCardStars = (card: number, filled: number) => expectStars(`customer_feedback.card.${card}.stars`, filled, colors.starInactive);
 
 describe('CustomerFeedbackScreen', () => {
   it('spins while the ratings load, then shows one card per rating in order', async () => {
@@ -70,12 +66,10 @@ describe('CustomerFeedbackScreen', () => {
     expect(screen.queryByTestId('customer_feedback.card.0')).toBeTruthy();
     const card = within(screen.getByTestId('customer_feedback.card.1'));
     expect(card.getByText('\u201Cخدمة ممتازة\u201D')).toBeTruthy();
-    expect(card.getByText('منى').props.style).toMatchObject({ writingDirection: 'ltr' });
-    expect([starsOf(0), starsOf(1), starsOf(2)]).toEqual([
-      [true, true, true, false, false],
-      [false, false, false, false, false],
-      [true, true, true, true, true],
-    ]);
+    expect(card.getByText('منى')).toHaveStyle({ writingDirection: 'ltr' });
+    expectCardStars(0, 3);
+    expectCardStars(1, 0);
+    expectCardStars(2, 5);
   });
 
   it('shows "No feedback available" for an empty list and "Failed to load feedback" when the status is a failure', async () => {
@@ -83,9 +77,34 @@ describe('CustomerFeedbackScreen', () => {
     const { controller, release } = await openScreen();
     await release();
     expect(screen.getByText('No feedback available')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     server.answer('GET', RATINGS, { status: 500 });
     await act(() => controller.fetchCustomerFeedback());
     expect(screen.getByText('Failed to load feedback')).toBeTruthy();
+  });
+
+  it('loads again from "Try again" under the failure text, and when the list is pulled down', async () => {
+    server.answer('GET', RATINGS, { status: 500 });
+    const { controller, release } = await openScreen();
+    await release();
+    // The counter answered last; a failed ratings load that finishes last leaves the failure text.
+    await act(() => controller.fetchCustomerFeedback());
+    expect(screen.getByText('Failed to load feedback')).toBeTruthy();
+    server.answer('GET', RATINGS, jsonReply([rating('Sam', 4)]));
+    const reloadBy = async (action: () => Promise<unknown>, ratingLoads: number) => {
+      await action();
+      await act(() =>
+        untilReached(
+          controller,
+          () => server.requests.filter(({ path }) => path === RATINGS).length === ratingLoads && controller.statusRequest.value === StatusRequest.success,
+        ),
+      );
+    };
+    await reloadBy(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })), 3);
+    expect(await screen.findByTestId('customer_feedback.card.0')).toBeTruthy();
+    await reloadBy(() => fireEvent(screen.getByTestId('customer_feedback.list'), 'refresh'), 4);
+    expect(await screen.findByTestId('customer_feedback.card.0')).toBeTruthy();
+    expect(server.requests.filter(({ path }) => path === VISITORS)).toHaveLength(3);
   });
 
   it('shows the failure text over ratings that arrived when the status turns to a failure', async () => {
@@ -104,7 +123,7 @@ describe('CustomerFeedbackScreen', () => {
     server.answer('GET', RATINGS, jsonReply([rating('Sam', 4), rating('Ali', 2)]));
     const { release } = await openScreen();
     await release();
-    const avatars = screen.container.queryAll((node) => node.props.source?.[0]?.uri === config.feedbackAvatarUrl);
+    const avatars = picturesOf(config.feedbackAvatarUrl);
     expect(avatars).toHaveLength(2);
     for (const avatar of avatars) await fireEvent(avatar, 'error', { nativeEvent: { error: 'HTTP 404' } });
     expect(screen.getAllByText('Failed to load image')).toHaveLength(2);

@@ -8,6 +8,7 @@ import { AppText } from '../../../../core/theming/app_text';
 import { AppBar } from '../../../../core/widgets/app_bar';
 import { CircularProgress } from '../../../../core/widgets/circular_progress';
 import { SubmitButton } from '../../../../core/widgets/submit_button';
+import { TryAgainButton } from '../../../../core/widgets/try_again_button';
 import { SettingsController } from '../../logic/settings_controller';
 import { FeedbackCard } from '../widgets/feedback_card';
 import { colors } from '../../../../core/theming/colors';
@@ -41,15 +42,20 @@ function RatingsArea() {
     return (
       <View style={styles.centre}>
         <AppText style={styles.text}>{status === StatusRequest.failure ? 'Failed to load feedback' : 'No feedback available'}</AppText>
+        {status === StatusRequest.failure && <TryAgainButton onPress={() => controller.reload()} testID="customer_feedback.try_again" />}
       </View>
     );
   }
   return (
     <FlatList
       style={styles.list}
+      testID="customer_feedback.list"
       contentContainerStyle={styles.listContent}
       data={controller.feedbackList}
       keyExtractor={(_, index) => String(index)}
+      // The list gives way to the progress indicator while it loads, so it never shows as refreshing.
+      onRefresh={() => controller.reload()}
+      refreshing={false}
       renderItem={({ item, index }) => (
         <View style={styles.gapAfter}>
           <FeedbackCard feedback={item} testID={`customer_feedback.card.${index}`} />

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { RequestClient } from '../../../../core/http/request_client';
 import {
@@ -13,6 +12,7 @@ import { localeStore } from '../../../../core/localization/locale_store';
 import { registry } from '../../../../core/kit/services_registry';
 import { AppOverlays } from '../../../../core/widgets/app_overlays';
 import { SettingsController } from '../../logic/settings_controller';
+import { expectStars } from '../../testing/stars';
 import { RateUsScreen } from './rate_us_screen';
 import { colors } from '../../../../core/theming/colors';
 
@@ -68,67 +68,84 @@ async function touchStars(x: number, dragTo?: number): Promise<void> {
   await fireEvent(starInput(), 'responderRelease', { nativeEvent: {} });
 }
 
-function filledStars(): number {
-  return [1, 2, 3, 4, 5].filter((star) => StyleSheet.flatten(screen.getByTestId(`rate_us.stars.stars.${star}`).props.style).color === colors.star).length;
+/** Checks the stars shown: the first `filled` amber, the others grey. */
+const expectFilledStars = (filled: number) => expectStars('rate_us.stars.stars', filled, colors.starEmpty);
+
+/** The glow of stars being touched. */
+const GLOW = { textShadowColor: colors.starGlow };
+
+/** Checks the form shows this name, review and number of stars. */
+function expectShown(name: string, review: string, stars: number): void {
+  expect(screen.getByTestId('rate_us.name')).toHaveDisplayValue(name);
+  expect(screen.getByTestId('rate_us.review')).toHaveDisplayValue(review);
+  expectFilledStars(stars);
 }
 
-const shown = () => [screen.getByTestId('rate_us.name').props.value, screen.getByTestId('rate_us.review').props.value, filledStars()];
+/** Checks the message under the name field and under the review field; null for none. */
+function expectErrors(name: string | null, review: string | null): void {
+  for (const [id, message] of [['rate_us.name.error', name], ['rate_us.review.error', review]] as const) {
+    if (message === null) expect(screen.queryByTestId(id)).toBeNull();
+    else expect(screen.getByTestId(id)).toHaveTextContent(message);
+  }
+}
+
 const posts = () => server.requests.filter(({ method }) => method === 'POST').map(({ body }) => JSON.parse(body.toString('utf8')));
-const errorTexts = () => ['rate_us.name.error', 'rate_us.review.error'].map((id) => screen.queryByTestId(id)?.props.children ?? null);
 
 describe('the rate-us form', () => {
   it('shows a fixed English message under each empty field and posts nothing', async () => {
     await openScreen();
     await submit();
-    expect(errorTexts()).toEqual(['Please enter your name', 'Please enter your review']);
+    expectErrors('Please enter your name', 'Please enter your review');
     await fireEvent.changeText(screen.getByTestId('rate_us.name'), 'Sam');
     await submit();
-    expect(errorTexts()).toEqual([null, 'Please enter your review']);
+    expectErrors(null, 'Please enter your review');
     expect(posts()).toEqual([]);
-    expect(screen.getByTestId('rate_us.review').props).toMatchObject({ multiline: true, numberOfLines: 4 });
+    // How many lines the field shows is told only to its native view.
+    expect(screen.getByTestId('rate_us.review')).toHaveProp('multiline', true);
+    expect(screen.getByTestId('rate_us.review')).toHaveProp('numberOfLines', 4);
   });
 
   it('follows Arabic in its labels, hints and button, but not in the two messages', async () => {
     localeStore.setLocale({ languageCode: 'ar' });
     await openScreen();
     for (const text of ['اسمك', 'اكتب مراجعة', 'قيمنا', 'إرسال']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-    expect(screen.getByTestId('rate_us.review').props.placeholder).toBe('أضف رأيك حول التطبيق');
+    expect(screen.getByPlaceholderText('أضف رأيك حول التطبيق')).toBe(screen.getByTestId('rate_us.review'));
     await submit();
-    expect(errorTexts()).toEqual(['Please enter your name', 'Please enter your review']);
+    expectErrors('Please enter your name', 'Please enter your review');
   });
 
   it('chooses whole stars by tap and drag, never fewer than one, glowing while touched', async () => {
     await openScreen();
-    expect(starInput().props['aria-valuenow']).toBe(0);
+    expect(starInput()).toHaveAccessibilityValue({ now: 0 });
     await touchStars(75);
-    expect(filledStars()).toBe(3);
+    expectFilledStars(3);
     await fireEvent(starInput(), 'responderGrant', { nativeEvent: { pageX: 40 + 10, locationX: 10 } });
-    expect(StyleSheet.flatten(screen.getByTestId('rate_us.stars.stars.1').props.style).textShadowRadius).toBeGreaterThan(0);
+    expect(screen.getByTestId('rate_us.stars.stars.1')).toHaveStyle(GLOW);
     await fireEvent(starInput(), 'responderMove', { nativeEvent: { pageX: 40 + 140, locationX: 0 } });
-    expect(filledStars()).toBe(5);
+    expectFilledStars(5);
     await fireEvent(starInput(), 'responderMove', { nativeEvent: { pageX: 0, locationX: 0 } });
-    expect(filledStars()).toBe(1);
+    expectFilledStars(1);
     await fireEvent(starInput(), 'responderRelease', { nativeEvent: {} });
-    expect(StyleSheet.flatten(screen.getByTestId('rate_us.stars.stars.1').props.style).textShadowRadius).toBeUndefined();
-    expect(starInput().props['aria-valuenow']).toBe(1);
+    expect(screen.getByTestId('rate_us.stars.stars.1')).not.toHaveStyle(GLOW);
+    expect(starInput()).toHaveAccessibilityValue({ now: 1 });
   });
 
   it('counts stars from the right edge in Arabic', async () => {
     localeStore.setLocale({ languageCode: 'ar' });
     await openScreen();
     await touchStars(10);
-    expect(filledStars()).toBe(5);
+    expectFilledStars(5);
     await touchStars(140);
-    expect(filledStars()).toBe(1);
+    expectFilledStars(1);
   });
 
   it('adjusts the stars through the screen reader actions', async () => {
     await openScreen();
     await fireEvent(starInput(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     await fireEvent(starInput(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-    expect(filledStars()).toBe(2);
+    expectFilledStars(2);
     await fireEvent(starInput(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
-    expect(starInput().props['aria-valuenow']).toBe(1);
+    expect(starInput()).toHaveAccessibilityValue({ now: 1 });
   });
 });
 
@@ -140,12 +157,12 @@ describe('submitting a rating', () => {
     await fill('Sam', 'Good');
     await touchStars(75);
     await submit();
-    expect(shown()).toEqual(['', '', 0]);
+    expectShown('', '', 0);
     await act(() => post.arrived);
     post.release();
     expect(await postNotice()).toHaveTextContent('SuccessFeedback submitted successfully');
     expect(posts()).toEqual([{ UserName: 'Sam', Num_OF_Stars: 3, Rate_Desc: 'Good', Rate_date: '2024-03-05' }]);
-    expect(shown()).toEqual(['', '', 0]);
+    expectShown('', '', 0);
   });
 
   it('posts zero stars when the stars were never touched', async () => {
@@ -168,9 +185,9 @@ describe('submitting a rating', () => {
     await submit();
     const bar = await postNotice();
     expect(bar).toHaveTextContent('ErrorAn unexpected error occurred');
-    expect(StyleSheet.flatten(bar.props.style).backgroundColor).toBe(colors.danger);
-    expect(shown()).toEqual(['Sam', 'Good', 3]);
-    expect(errorTexts()).toEqual([null, null]);
+    expect(bar).toHaveStyle({ backgroundColor: colors.danger });
+    expectShown('Sam', 'Good', 3);
+    expectErrors(null, null);
   });
 
   it('keeps a new rating typed while the failing post ran', async () => {
@@ -183,7 +200,7 @@ describe('submitting a rating', () => {
     await act(() => post.arrived);
     post.release();
     expect(await postNotice()).toHaveTextContent('ErrorAn unexpected error occurred');
-    expect(shown()).toEqual(['Mona', '', 0]);
+    expectShown('Mona', '', 0);
   });
 
   it('finds the fields empty on a second tap: one post, both messages, and no stale messages once the post fails', async () => {
@@ -193,12 +210,12 @@ describe('submitting a rating', () => {
     await fill('Sam', 'Good');
     await submit();
     await submit();
-    expect(errorTexts()).toEqual(['Please enter your name', 'Please enter your review']);
+    expectErrors('Please enter your name', 'Please enter your review');
     await act(() => post.arrived);
     post.release();
     expect(await postNotice()).toHaveTextContent('ErrorAn unexpected error occurred');
     expect(posts()).toHaveLength(1);
-    expect(shown()).toEqual(['Sam', 'Good', 0]);
-    expect(errorTexts()).toEqual([null, null]);
+    expectShown('Sam', 'Good', 0);
+    expectErrors(null, null);
   });
 });

@@ -3,6 +3,8 @@ import type * as TestingLibrary from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 
 import { jsonReply, startScriptedServer, type ScriptedServer } from '../../../../core/http/testing/scripted_server';
+import { expectAccessibleNames } from '../../../../core/testing/accessible_names';
+import { WAIT_LIMIT_MS } from '../../../../core/testing/wait_limit';
 
 const RATINGS = '/RatingApp/Rating_FBV';
 const SAM = { UserName: 'Sam', Rate_Desc: 'Good', Num_OF_Stars: 4, Rate_date: '2024-03-05' };
@@ -50,6 +52,7 @@ async function openSettings(stored: Record<string, string> = { lang: 'en' }): Pr
   const React: typeof ReactModule = require('react');
   const testing: typeof TestingLibrary = require('@testing-library/react-native/pure');
   cleanUp = testing.cleanup;
+  testing.configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
   const { Main } = require('../../../../main');
   const { nav, navigationRef } = require('../../../../core/kit/nav');
   const { registry } = require('../../../../core/kit/services_registry');
@@ -82,8 +85,7 @@ describe('the settings tab', () => {
   it('lists the five entries in order, the feedback count fixed', async () => {
     const app = await openSettings();
     expect(app.screen.getByRole('header')).toHaveTextContent('Setting');
-    const titles = app.screen.getAllByTestId(/^settings\./).map((entry) => entry.props.accessibilityLabel);
-    expect(titles).toEqual(['About Us', 'Customer Feedback ( 4000 )', 'Rate US', 'Contact Us', 'Language']);
+    expectAccessibleNames(app.screen.getAllByTestId(/^settings\./), ['About Us', 'Customer Feedback ( 4000 )', 'Rate US', 'Contact Us', 'Language']);
   });
 
   it('opens the about dialog and closes it again', async () => {
@@ -102,7 +104,7 @@ describe('the settings tab', () => {
     await app.tap('Arabic');
     expect(app.screen.queryByTestId('language_dialog')).toBeNull();
     expect(app.screen.getByRole('header')).toHaveTextContent('الإعدادات');
-    expect(app.screen.getByTestId('settings.language').props.accessibilityLabel).toBe('اللغة');
+    expect(app.screen.getByTestId('settings.language')).toHaveAccessibleName('اللغة');
     expect(JSON.stringify(app.screen.toJSON())).toContain('"direction":"rtl"');
     expect(await app.storage.getItem('lang')).toBe('ar');
 

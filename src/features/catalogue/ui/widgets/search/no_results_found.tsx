@@ -3,11 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useT } from '../../../../../core/localization/use_locale';
 import { AppText } from '../../../../../core/theming/app_text';
 import { SvgPicture } from '../../../../../core/widgets/svg_picture';
+import { TryAgainButton } from '../../../../../core/widgets/try_again_button';
 import { searchPicture } from './search_picture';
 import { colors } from '../../../../../core/theming/colors';
 
-/** Told when a search failed: the picture, the term between quotation marks and a hint to try again. */
-export function NoResultsFound({ term }: { readonly term: string }) {
+type Props = { readonly term: string; readonly onRetry: () => void };
+
+/** Told when a search failed: the picture, the term between quotation marks, a hint and a button to try again. */
+export function NoResultsFound({ term, onRetry }: Props) {
   const t = useT();
   return (
     <View style={styles.column} testID="search.no_results">
@@ -15,6 +18,7 @@ export function NoResultsFound({ term }: { readonly term: string }) {
       <AppText style={styles.title}>{t('no_results_found')}</AppText>
       <AppText style={styles.term}>{`“ ${term} ”`}</AppText>
       <AppText style={styles.description}>{t('no_results_description')}</AppText>
+      <TryAgainButton onPress={onRetry} testID="search.try_again" />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StatusRequest } from '../../../../../core/http/status_request';
@@ -5,8 +6,10 @@ import { useController, useObservable } from '../../../../../core/kit/hooks';
 import { useT } from '../../../../../core/localization/use_locale';
 import { AppText } from '../../../../../core/theming/app_text';
 import { CircularProgress } from '../../../../../core/widgets/circular_progress';
+import { sortCars, type CarSortOrder } from '../../../logic/car_sort';
 import { CatalogueController } from '../../../logic/catalogue_controller';
 import { CarList } from '../car_list';
+import { CarSortBar } from '../car_sort_bar';
 import { NoResultsFound } from './no_results_found';
 import { colors } from '../../../../../core/theming/colors';
 
@@ -24,6 +27,8 @@ export function SearchResults() {
   const controller = useController(CatalogueController);
   const term = useObservable(controller.search);
   const t = useT();
+  // Kept while the screen is open, for every search made on it.
+  const [order, setOrder] = useState<CarSortOrder>('listing');
   const { statusRequest, searchResults } = controller;
   if (statusRequest === StatusRequest.loading) {
     return (
@@ -32,7 +37,11 @@ export function SearchResults() {
       </View>
     );
   }
-  if (FAILURES.has(statusRequest)) return <NoResultsFound term={term} />;
+  if (FAILURES.has(statusRequest)) {
+    // The search again, or, when the failure was the car list's (no term yet), the catalogue's first load.
+    const retry = () => (term === '' ? controller.reload() : void controller.searchCars());
+    return <NoResultsFound term={term} onRetry={retry} />;
+  }
   if (searchResults.length === 0) {
     return (
       <View style={styles.centre}>
@@ -45,8 +54,9 @@ export function SearchResults() {
       <AppText accessibilityRole="header" testID="search.header" style={styles.header}>
         {`${searchResults.length} ${t('results found for')} "${term}"`}
       </AppText>
-      {/* A copy: the controller fills the same array in place, and the list must see a change. */}
-      <CarList cars={[...searchResults]} testIDPrefix="search.car" inset={LIST_INSET} />
+      <CarSortBar count={searchResults.length} order={order} onChange={setOrder} testID="search.sort" />
+      {/* Always a new list: the controller fills the same array in place, and the list must see a change. */}
+      <CarList cars={sortCars([...searchResults], order)} testIDPrefix="search.car" inset={LIST_INSET} />
     </View>
   );
 }

@@ -1,4 +1,0 @@
-/** Where a start begins before middlewares: an Android start always opens "/". */
-export function initialRouteName(_routeNames: readonly string[]): string {
-  return '/';
-}

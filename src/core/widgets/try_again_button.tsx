@@ -1,0 +1,46 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useBuyerText } from '../localization/use_buyer_text';
+import { AppText } from '../theming/app_text';
+import { colors } from '../theming/colors';
+
+type Props = { readonly onPress: () => void; readonly testID?: string };
+
+/** Under a text that says a load failed: runs the load again. */
+export function TryAgainButton({ onPress, testID }: Props) {
+  const { buyerText } = useBuyerText();
+  const label = buyerText('try_again');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Ionicons name="refresh" size={18} color={colors.brand} />
+      <AppText style={styles.label}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    gap: 8,
+    minHeight: 44,
+    marginTop: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderRadius: 22,
+    borderColor: colors.brand,
+    backgroundColor: colors.surface,
+  },
+  pressed: { opacity: 0.7 },
+  label: { fontSize: 16, fontWeight: '600', color: colors.brand },
+});

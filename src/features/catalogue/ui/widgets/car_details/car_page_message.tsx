@@ -1,0 +1,39 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../../../core/theming/app_text';
+import { colors } from '../../../../../core/theming/colors';
+import { SubmitButton } from '../../../../../core/widgets/submit_button';
+
+type Props = {
+  readonly icon: ComponentProps<typeof Ionicons>['name'];
+  readonly title: string;
+  readonly hint?: string;
+  /** The one thing to do next. */
+  readonly action: { readonly label: string; readonly onPress: () => void; readonly testID: string };
+  readonly testID: string;
+};
+
+/** What a car's page shows instead of the car: a picture, a title, a hint and what to do next, centred. */
+export function CarPageMessage({ icon, title, hint, action, testID }: Props) {
+  return (
+    <View style={styles.centre} testID={testID}>
+      <Ionicons name={icon} size={64} color={colors.brand} accessibilityElementsHidden importantForAccessibility="no" />
+      <AppText accessibilityRole="alert" style={styles.title}>
+        {title}
+      </AppText>
+      {hint !== undefined && <AppText style={styles.hint}>{hint}</AppText>}
+      <View style={styles.action}>
+        <SubmitButton label={action.label} onPress={action.onPress} testID={action.testID} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  title: { fontSize: 20, fontWeight: '600', textAlign: 'center', color: colors.text },
+  hint: { fontSize: 15, textAlign: 'center', color: colors.text },
+  action: { alignSelf: 'stretch', marginTop: 12 },
+});

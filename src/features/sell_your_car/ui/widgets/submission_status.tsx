@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { sellLimitText } from '../../../../core/localization/sell_limits_translation';
+import { AppText } from '../../../../core/theming/app_text';
+import { TextStyles } from '../../../../core/theming/text_styles';
+import { ProgressBar } from '../../../../core/widgets/progress_bar';
+import type { SubmissionProgress } from '../../logic/sell_your_car_controller';
+
+type Props = { readonly progress: SubmissionProgress | undefined };
+
+/** How far the running submission is, under the submit button; nothing while none runs. */
+export function SubmissionStatus({ progress }: Props) {
+  if (progress === undefined) return null;
+  const text = statusText(progress);
+  return (
+    <View style={styles.status} accessibilityLiveRegion="polite" testID="sell.submission_status">
+      {progress.step === 'uploadingPhotos' && <ProgressBar fraction={progress.fraction} accessibilityLabel={text} testID="sell.upload_progress" />}
+      <AppText style={TextStyles.font14GrayRegular}>{text}</AppText>
+    </View>
+  );
+}
+
+function statusText(progress: SubmissionProgress): string {
+  switch (progress.step) {
+    case 'preparingPhotos':
+      return sellLimitText('preparing_photos', { done: progress.done, total: progress.total });
+    case 'sendingOffer':
+      return sellLimitText('sending_offer');
+    case 'uploadingPhotos':
+      return progress.fraction === undefined
+        ? sellLimitText('uploading_photos_unmeasured')
+        : sellLimitText('uploading_photos', { percent: Math.floor(progress.fraction * 100) });
+  }
+}
+
+const styles = StyleSheet.create({
+  status: { gap: 6, alignItems: 'center' },
+});
