@@ -168,7 +168,9 @@ const WALKS: readonly [string, Walk][] = [
     {
       path: '/ourCar',
       prepare: async (context) => {
+        // The catalogue's requests share one status, which the last to end decides: both are held.
         await holdRequests(context, CAR_LIST);
+        await holdRequests(context, SPONSORS);
       },
       walk: async ({ page, context }, check) => {
         await page.getByTestId('our_car.loading').waitFor();
@@ -195,8 +197,11 @@ const WALKS: readonly [string, Walk][] = [
     'Our Cars when the list fails',
     {
       path: '/ourCar',
-      prepare: (context) => failRequests(context, CAR_LIST),
-      expectedErrors: [failedResourceLine()],
+      prepare: async (context) => {
+        await failRequests(context, CAR_LIST);
+        await failRequests(context, SPONSORS);
+      },
+      expectedErrors: [failedResourceLine(), failedResourceLine()],
       walk: async ({ page }, check) => {
         await page.getByText('Failed to load data. Please check your internet connection.').waitFor();
         await check('failure');
@@ -236,7 +241,9 @@ const WALKS: readonly [string, Walk][] = [
     {
       path: '/sponsorAll',
       prepare: async (context) => {
+        // The catalogue's requests share one status, which the last to end decides: both are held.
         await holdRequests(context, CAR_LIST);
+        await holdRequests(context, SPONSORS);
       },
       walk: async ({ page, context }, check, texts) => {
         await page.getByRole('progressbar').waitFor();
@@ -324,6 +331,7 @@ const WALKS: readonly [string, Walk][] = [
       path: '/customerFeedback',
       prepare: async (context) => {
         await holdRequests(context, RATINGS);
+        await holdRequests(context, VISITORS);
       },
       expectedErrors: [failedResourceLine(), failedResourceLine()],
       walk: async ({ page, context }, check) => {

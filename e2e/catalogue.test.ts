@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { NEVER_ANSWER, startScriptedServer, type ScriptedReply, type ScriptedServer } from '../src/core/http/testing/scripted_server';
 import { CAR_LIST, SPONSORS } from './support/backend_paths';
+import { NEVER_ANSWER, startScriptedServer, type ScriptedServer } from '../src/core/http/testing/scripted_server';
 import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
 import { openedLinks, recordOpenedLinks } from './support/opened_links';
-import { pointFrontDoorAt, withCors } from './support/scripted_backend';
+import { crossOrigin, pointFrontDoorAt } from './support/scripted_backend';
 import { approvedCars, backendJson } from './support/stand_in_backend';
 
 type CarJson = {
@@ -102,11 +102,6 @@ describe('home page', () => {
     expect(errors).toEqual([]);
   });
 });
-
-/** An answer the web page may read: the page and the scripted server are of different origins. */
-function crossOrigin(status: number, body: unknown, contentType = 'application/json'): ScriptedReply {
-  return withCors({ status, headers: { 'content-type': contentType }, body: typeof body === 'string' ? body : JSON.stringify(body) });
-}
 
 describe('home page against odd answers', () => {
   let server: ScriptedServer;
@@ -217,7 +212,12 @@ describe('car details', () => {
     const last = car.photos.length - 1;
     await page.getByTestId(`car_details.thumbnail.${last}`).click();
     await waitForCurrentThumbnail(page, last);
-    await page.waitForFunction((page) => document.querySelector(`[data-testid="__CAROUSEL_ITEM_${page}__"]`)?.getAttribute('aria-hidden') !== 'true', last);
+    // The carousel has ended its move (the page fills it, square to it) before a swipe can take.
+    await page.waitForFunction((page) => {
+      const carousel = document.querySelector('[data-testid="car_details.carousel"]')?.getBoundingClientRect();
+      const shown = document.querySelector(`[data-testid="__CAROUSEL_ITEM_${page}__"]`)?.getBoundingClientRect();
+      return !!carousel && !!shown && Math.abs(shown.left - carousel.left) < 1 && Math.abs(shown.width - carousel.width) < 1;
+    }, last);
 
     // A swipe to the left shows the next photo: after the last comes the first again.
     const carousel = (await page.getByTestId('car_details.carousel').boundingBox())!;

@@ -1,31 +1,21 @@
-import { loadAsync } from 'expo-font';
 import { StrictMode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { initialLink } from './core/kit/incoming_links';
 import { initialServices } from './core/services/services';
-import { appFonts } from './core/theming/fonts';
+import { startAppFonts } from './core/theming/font_loading';
 import { MyApp } from './app/my_app';
 import { colors } from './core/theming/colors';
 import { setUpRoot } from './app/root_setup';
 
-async function loadFonts(): Promise<void> {
-  try {
-    await loadAsync(appFonts);
-  } catch (error) {
-    // The app stays usable in the system font.
-    console.warn('Could not load the app fonts', error);
-  }
-}
-
 let started: Promise<void> | undefined;
 
 /**
- * Opens the preference store and registers the services, with the fonts loaded and the link the app was opened
- * with known, then sets up the root; once per process, however often it is asked.
+ * Opens the preference store and registers the services, with the fonts ready for the first screen and the link
+ * the app was opened with known, then sets up the root; once per process, however often it is asked.
  */
 export function main(): Promise<void> {
-  started ??= Promise.all([initialServices(), loadFonts(), initialLink()]).then(([, , link]) => setUpRoot(link));
+  started ??= Promise.all([initialServices(), startAppFonts(), initialLink()]).then(([, , link]) => setUpRoot(link));
   return started;
 }
 

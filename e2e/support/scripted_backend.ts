@@ -18,6 +18,11 @@ export async function pointFrontDoorAt(url = process.env.E2E_BACKEND_URL): Promi
 /** The reply, readable by the web page: the page and a scripted server are of different origins. */
 export const withCors = (reply: ScriptedReply): ScriptedReply => ({ ...reply, headers: { ...reply.headers, 'access-control-allow-origin': '*' } });
 
+/** A scripted answer the web page may read: the page and the scripted server are of different origins. */
+export function crossOrigin(status: number, body: unknown, contentType = 'application/json'): ScriptedReply {
+  return withCors({ status, headers: { 'content-type': contentType }, body: typeof body === 'string' ? body : JSON.stringify(body) });
+}
+
 /** A scripted backend behind the front door, whose connectivity probe answers. */
 export async function startScriptedBackend(): Promise<ScriptedBackend> {
   const server = await startScriptedServer();

@@ -2,6 +2,8 @@
 import type * as TestingLibrary from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 
+import { CommonActions } from '@react-navigation/native';
+
 import type { Transport } from '../core/http/transport';
 import { jsonReply, nodeFetch, startScriptedServer, type ScriptedServer } from '../core/http/testing/scripted_server';
 import { WAIT_LIMIT_MS } from '../core/testing/wait_limit';
@@ -15,6 +17,8 @@ type StartedApp = {
   readonly LocaleController: typeof import('../core/localization/locale_controller').LocaleController;
   /** The paths the app's requests went to, in the order it made them (only with a `backend`). */
   readonly requestedPaths: () => string[];
+  /** Those it made before the app was first drawn. */
+  readonly requestedBeforeDrawn: readonly string[];
   /** A link opened on the device while the app runs. */
   readonly openLink: (link: string) => void;
 };
@@ -30,8 +34,8 @@ afterEach(() => {
 });
 
 /**
- * A new process: fresh modules, a device whose storage holds `stored`, and the app started on it, by
- * `startLink` if given; with a `backend`, every request of the app goes to it.
+ * A new process: fresh modules, a device whose storage holds `stored`, and the app started on it as the entry
+ * point starts it, by `startLink` if given; with a `backend`, every request of the app goes to it.
  */
 async function startApp(
   stored: Record<string, string> = {},
@@ -57,6 +61,7 @@ async function startApp(
   const testing: typeof TestingLibrary = require('@testing-library/react-native/pure');
   cleanUp = testing.cleanup;
   testing.configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
+  require('./early_start');
   const { Main } = require('../main');
   const requests: string[] = [];
   if (backend) {
@@ -68,6 +73,9 @@ async function startApp(
       return toBackend(String(url), init);
     });
   }
+  // The early start reads the stored "step" first; the storage of the tests answers a few promises later.
+  await new Promise((resolve) => setImmediate(resolve));
+  const requestedBeforeDrawn = [...requests];
   await testing.render(React.createElement(Main));
   return {
     screen: testing.screen,
@@ -77,6 +85,7 @@ async function startApp(
     navigationRef: require('../core/kit/nav').navigationRef,
     LocaleController: require('../core/localization/locale_controller').LocaleController,
     requestedPaths: () => [...requests],
+    requestedBeforeDrawn,
     openLink: (link) => linkListeners.forEach((listener) => listener({ url: link })),
   };
 }
@@ -113,19 +122,45 @@ describe('start-up', () => {
     expect(app.screen.queryByTestId('screen./')).toBeNull();
   });
 
-  it('a returning user\'s start asks for the car list and the sponsors once each, React running its effects twice', async () => {
-    const backend = await startScriptedServer();
-    try {
+  describe('the catalogue\'s requests', () => {
+    let backend: ScriptedServer;
+    beforeEach(async () => {
+      backend = await startScriptedServer();
       backend.answer('GET', '/probe/', { status: 200 });
       backend.answer('GET', CAR_LIST, jsonReply({ status: 'success', data: { Cars: [{ Car_model_name: 'Rio', Is_Approved: true }] } }));
       backend.answer('GET', SPONSORS, jsonReply({ status: 'success', data: [] }));
+    });
+    afterEach(() => backend.close());
+
+    const catalogueRequests = [CAR_LIST, SPONSORS, '/probe/'].sort();
+
+    it('go out for a returning user before the app is drawn, and the home page shows their answers without asking again', async () => {
       const app = await startApp({ step: '1' }, 'en', backend);
+      expect([...app.requestedBeforeDrawn].sort()).toEqual(catalogueRequests);
       expect(await app.screen.findByText('Rio')).toBeTruthy();
-      // The probe and the sponsors are asked for as the catalogue starts; the car list once the probe answered.
-      expect(app.requestedPaths().sort()).toEqual([CAR_LIST, SPONSORS, '/probe/'].sort());
-    } finally {
-      await backend.close();
-    }
+      // Once each, React running its effects twice.
+      expect(app.requestedPaths().sort()).toEqual(catalogueRequests);
+    });
+
+    it('wait, on a first start, until the home page is reached', async () => {
+      const app = await startApp({}, 'en', backend);
+      await app.screen.findByTestId('screen./');
+      expect(app.requestedPaths()).toEqual([]);
+      await app.act(async () => app.navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/homeBody' }] })));
+      expect(await app.screen.findByText('Rio')).toBeTruthy();
+      expect(app.requestedPaths().sort()).toEqual(catalogueRequests);
+    });
+
+    it('wait, on a returning user\'s start at another page, until a catalogue page is reached', async () => {
+      backend.answer('GET', '/RatingApp/Rating_FBV', jsonReply([]));
+      const app = await startApp({ step: '1' }, 'en', backend, 'https://cars.example.com/customerFeedback');
+      await app.screen.findByTestId('screen.customer_feedback');
+      const isCatalogue = (path: string) => catalogueRequests.includes(path);
+      expect(app.requestedPaths().filter(isCatalogue)).toEqual([]);
+      await app.act(async () => app.navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/homeBody' }] })));
+      expect(await app.screen.findByText('Rio')).toBeTruthy();
+      expect(app.requestedPaths().filter(isCatalogue).sort()).toEqual(catalogueRequests);
+    });
   });
 
   it.each([

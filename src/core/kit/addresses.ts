@@ -1,5 +1,8 @@
 import type { PageDefinition } from './pages';
 
+/** What of a route its address is made from and read by. */
+export type RouteAddress = Pick<PageDefinition, 'name' | 'address'>;
+
 /** A route to open: its name and the argument to open it with. */
 export type RouteTarget = { readonly name: string; readonly argument: unknown };
 
@@ -25,7 +28,7 @@ function decodeQueryPart(part: string): string | undefined {
 }
 
 /** The address of the route `name` opened with `argument`: its name, then what its address format adds. */
-export function addressOf(pages: readonly PageDefinition[], name: string, argument: unknown): string {
+export function addressOf(pages: readonly RouteAddress[], name: string, argument: unknown): string {
   const format = pages.find((page) => page.name === name)?.address;
   return name + (format?.suffixOf(argument) ?? '');
 }
@@ -35,7 +38,7 @@ export function addressOf(pages: readonly PageDefinition[], name: string, argume
  * when it names none. A path longer than a route's name names that route only when its format reads an
  * argument from the rest.
  */
-export function targetOfAddress(pages: readonly PageDefinition[], address: string): RouteTarget | undefined {
+export function targetOfAddress(pages: readonly RouteAddress[], address: string): RouteTarget | undefined {
   const [withoutHash = ''] = address.split('#');
   const queryStart = withoutHash.indexOf('?');
   const rawPath = queryStart === -1 ? withoutHash : withoutHash.slice(0, queryStart);

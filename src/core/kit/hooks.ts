@@ -15,6 +15,17 @@ export function useController<T extends Controller>(type: Type<T>): T {
   return controller;
 }
 
+/**
+ * What `select` reads of the registered controller; the view renders again only when an `update()` changes
+ * it (by identity), so a view reading one field is left alone when others change. `select` returns a field
+ * or a value computed anew only as one changes; `(controller) => controller` gives a view that only calls
+ * the controller's operations and never renders again for it.
+ */
+export function useControllerValue<T extends Controller, V>(type: Type<T>, select: (controller: T) => V): V {
+  const [controller] = useState(() => registry.find(type));
+  return useSyncExternalStore(controller.subscribe, () => select(controller));
+}
+
 /** The observable's value; the view renders again when it changes. */
 export function useObservable<T>(observable: Observable<T>): T {
   return useSyncExternalStore(observable.subscribe, observable.get);

@@ -1,9 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { colors } from '../theming/colors';
+import { Spinning } from './spinning';
 
 type Props = {
   /** What is loading, for assistive technology. */
@@ -15,7 +14,6 @@ type Props = {
   readonly color?: string;
 };
 
-const SPIN_MS = 1000;
 // The spinning indicator shows a quarter of the ring.
 const SPINNING_ARC = 0.25;
 
@@ -50,14 +48,4 @@ export function CircularProgress({ accessibilityLabel, value, size = 36, strokeW
       {value === undefined ? <Spinning>{ring}</Spinning> : ring}
     </View>
   );
-}
-
-function Spinning({ children }: { readonly children: ReactNode }) {
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    turn.value = withRepeat(withTiming(1, { duration: SPIN_MS, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(turn);
-  }, [turn]);
-  const style = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
-  return <Animated.View style={[StyleSheet.absoluteFill, style]}>{children}</Animated.View>;
 }

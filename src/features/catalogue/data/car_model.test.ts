@@ -9,6 +9,9 @@ describe('CarModel.numericPrice', () => {
     [' 15,000 AED ', 15000],
     ['+15,000', 15000],
     ['-500', -500],
+    ['-0', 0],
+    ['999,999,999,999,999 AED', 999999999999999],
+    ['1,000,000,000,000,000 AED', 1000000000000000],
     ['15 AED AED', 15],
     ['AED 15,000', 0],
     ['15,000AED', 0],
@@ -53,6 +56,7 @@ describe('CarModel.fromJson', () => {
       bestSeller: false,
       ownerPhoneNumber: '+971501234567',
       uploadedAt: '2024-03-05T10:00:00Z',
+      numericPrice: 85000,
     });
   });
 
@@ -64,7 +68,8 @@ describe('CarModel.fromJson', () => {
     expect(car.carCode).toBe('soon');
     expect(car.make).toBe('soon');
     expect(car.photos).toEqual([]);
-    const { carCode, make, photos, ...rest } = { ...car };
+    expect(car.numericPrice).toBe(0);
+    const { carCode, make, photos, numericPrice, ...rest } = { ...car };
     expect(Object.values(rest).every((value) => value === undefined)).toBe(true);
   });
 

@@ -1,46 +1,49 @@
-import { z } from 'zod';
+import type { JsonObject } from '../../../core/http/json_body';
+import {
+  optionalBoolean,
+  optionalInteger,
+  optionalText,
+  recordObject,
+  textList,
+} from '../../../core/http/record_fields';
 
-import { jsonInteger, optional, withFallback } from '../../../core/http/record_fields';
-
-const carSchema = z.object({
-  id: optional(jsonInteger),
-  car_code: withFallback(z.string(), 'soon'),
-  visitor_counter: optional(jsonInteger),
-  Make: withFallback(z.string(), 'soon'),
-  Car_model_name: optional(z.string()),
-  status: optional(z.string()),
-  price: optional(z.string()),
-  production_year: optional(jsonInteger),
-  Transmission: optional(z.string()),
-  mileage: optional(z.string()),
-  Car_Color: optional(z.string()),
-  Fuel_Type: optional(z.string()),
-  description: optional(z.string()),
-  CC: optional(jsonInteger),
-  photos: withFallback(z.array(z.string()), []),
-  Cylinders_type: optional(z.string()),
-  Drive: optional(z.string()),
-  Body_styel: optional(z.string()),
-  Is_Approved: optional(z.boolean()),
-  Best_Saller: optional(z.boolean()),
-  owner_PhoneNumber: optional(z.string()),
-  uploaded_at: optional(z.string()),
-});
-
-type CarFields = z.output<typeof carSchema>;
-
-/** The car as the backend's JSON has it, without "id". */
+/** The car as the backend's JSON has it, without "id"; fields without a value are null. */
 export type CarJson = {
-  readonly [K in Exclude<keyof CarFields, 'id'>]: Exclude<CarFields[K], undefined> | null;
+  readonly car_code: string;
+  readonly visitor_counter: number | null;
+  readonly Make: string;
+  readonly Car_model_name: string | null;
+  readonly status: string | null;
+  readonly price: string | null;
+  readonly production_year: number | null;
+  readonly Transmission: string | null;
+  readonly mileage: string | null;
+  readonly Car_Color: string | null;
+  readonly Fuel_Type: string | null;
+  readonly description: string | null;
+  readonly CC: number | null;
+  readonly photos: string[];
+  readonly Cylinders_type: string | null;
+  readonly Drive: string | null;
+  readonly Body_styel: string | null;
+  readonly Is_Approved: boolean | null;
+  readonly owner_PhoneNumber: string | null;
+  readonly uploaded_at: string | null;
+  readonly Best_Saller: boolean | null;
 };
 
+const NOT_GIVEN = 'soon';
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
+// Up to 15 digits a double holds every integer exactly, so only longer ones need BigInt's range check.
+const EXACT_DIGITS = 15;
 
 /** The price text as an integer: without " AED" and commas; 0 when there is none or it does not parse. */
 function priceTextToInteger(price: string | undefined): number {
   const digits = (price ?? '0').replaceAll(' AED', '').replaceAll(',', '').trim();
   if (!/^[+-]?[0-9]+$/.test(digits)) return 0;
+  // `|| 0`: "-0" is 0.
+  if (digits.replace(/^[+-]/, '').length <= EXACT_DIGITS) return Number(digits) || 0;
   const value = BigInt(digits);
   return value < INT64_MIN || value > INT64_MAX ? 0 : Number(value);
 }
@@ -73,39 +76,38 @@ export class CarModel {
   readonly ownerPhoneNumber: string | undefined;
   readonly uploadedAt: string | undefined;
 
-  private constructor(fields: CarFields) {
-    this.id = fields.id;
-    this.carCode = fields.car_code;
-    this.visitorCounter = fields.visitor_counter;
-    this.make = fields.Make;
-    this.carModelName = fields.Car_model_name;
-    this.status = fields.status;
-    this.price = fields.price;
-    this.productionYear = fields.production_year;
-    this.transmission = fields.Transmission;
-    this.mileage = fields.mileage;
-    this.carColor = fields.Car_Color;
-    this.fuelType = fields.Fuel_Type;
-    this.description = fields.description;
-    this.cc = fields.CC;
-    this.photos = fields.photos;
-    this.cylindersType = fields.Cylinders_type;
-    this.drive = fields.Drive;
-    this.bodyStyle = fields.Body_styel;
-    this.isApproved = fields.Is_Approved;
-    this.bestSeller = fields.Best_Saller;
-    this.ownerPhoneNumber = fields.owner_PhoneNumber;
-    this.uploadedAt = fields.uploaded_at;
+  /** The price as an integer, read from `price` once, when the record is made. */
+  readonly numericPrice: number;
+
+  private constructor(json: JsonObject) {
+    this.id = optionalInteger(json.id, 'id');
+    this.carCode = optionalText(json.car_code, 'car_code') ?? NOT_GIVEN;
+    this.visitorCounter = optionalInteger(json.visitor_counter, 'visitor_counter');
+    this.make = optionalText(json.Make, 'Make') ?? NOT_GIVEN;
+    this.carModelName = optionalText(json.Car_model_name, 'Car_model_name');
+    this.status = optionalText(json.status, 'status');
+    this.price = optionalText(json.price, 'price');
+    this.productionYear = optionalInteger(json.production_year, 'production_year');
+    this.transmission = optionalText(json.Transmission, 'Transmission');
+    this.mileage = optionalText(json.mileage, 'mileage');
+    this.carColor = optionalText(json.Car_Color, 'Car_Color');
+    this.fuelType = optionalText(json.Fuel_Type, 'Fuel_Type');
+    this.description = optionalText(json.description, 'description');
+    this.cc = optionalInteger(json.CC, 'CC');
+    this.photos = textList(json.photos, 'photos');
+    this.cylindersType = optionalText(json.Cylinders_type, 'Cylinders_type');
+    this.drive = optionalText(json.Drive, 'Drive');
+    this.bodyStyle = optionalText(json.Body_styel, 'Body_styel');
+    this.isApproved = optionalBoolean(json.Is_Approved, 'Is_Approved');
+    this.bestSeller = optionalBoolean(json.Best_Saller, 'Best_Saller');
+    this.ownerPhoneNumber = optionalText(json.owner_PhoneNumber, 'owner_PhoneNumber');
+    this.uploadedAt = optionalText(json.uploaded_at, 'uploaded_at');
+    this.numericPrice = priceTextToInteger(this.price);
   }
 
-  /** Throws when a value has the wrong JSON type. */
+  /** Throws when the JSON is not an object or a value has the wrong JSON type. */
   static fromJson(json: unknown): CarModel {
-    return new CarModel(carSchema.parse(json));
-  }
-
-  /** The price as an integer, read from `price` on every call. */
-  get numericPrice(): number {
-    return priceTextToInteger(this.price);
+    return new CarModel(recordObject(json));
   }
 
   toJson(): CarJson {

@@ -1,5 +1,13 @@
 import { StatusRequest } from '../../../core/http/status_request';
-import { jsonReply, startScriptedServer, type ScriptedServer } from '../../../core/http/testing/scripted_server';
+import type { Transport } from '../../../core/http/transport';
+import {
+  closedPortUrl,
+  jsonReply,
+  nodeFetch,
+  startScriptedServer,
+  type ScriptedReply,
+  type ScriptedServer,
+} from '../../../core/http/testing/scripted_server';
 import { PROBE_PATH, scriptedClient } from '../../../core/http/testing/scripted_client';
 import { CarModel } from './car_model';
 import { catalogueAnswerOf } from './catalogue_answer';
@@ -14,21 +22,42 @@ describe('CatalogueApi.carList', () => {
   });
   afterEach(() => server.close());
 
-  const api = () => new CatalogueApi(scriptedClient(server.baseUrl));
+  /** The api, and a promise of the moment the car list's answer has reached it. */
+  function watchedApi(): { readonly api: CatalogueApi; readonly listReceived: Promise<void> } {
+    let received = () => {};
+    const listReceived = new Promise<void>((resolve) => {
+      received = resolve;
+    });
+    const transport: Transport = async (url, init) => {
+      const response = await nodeFetch(url, init);
+      if (url.endsWith(CAR_LIST)) received();
+      return response;
+    };
+    return { api: new CatalogueApi(scriptedClient(server.baseUrl, { transport })), listReceived };
+  }
 
-  it('asks for the list once the probe has answered 200', async () => {
-    server.answer('GET', PROBE_PATH, { status: 200 });
+  it.each<[string, ScriptedReply, object]>([
+    ['delivers it once the probe answers 200', { status: 200 }, { ok: true, value: { isSuccess: true, records: [expect.any(CarModel)], complete: true } }],
+    ['drops it when the probe answers 204 after it', { status: 204 }, { ok: false, status: StatusRequest.offlinefailure }],
+  ])('asks for the list together with the probe, and %s', async (_, probe, expected) => {
+    server.answer('GET', PROBE_PATH, probe);
     server.answer('GET', CAR_LIST, jsonReply({ status: 'success', data: { Cars: [{ Make: 'Kia' }] } }, 201));
-    const result = await api().carList();
-    expect(result).toEqual({ ok: true, value: { isSuccess: true, records: [expect.any(CarModel)], complete: true } });
-    expect(server.requests.map(({ path }) => path)).toEqual([PROBE_PATH, CAR_LIST]);
+    const probeHeld = server.hold('GET', PROBE_PATH);
+    const { api, listReceived } = watchedApi();
+    let settled = false;
+    const result = api.carList().finally(() => {
+      settled = true;
+    });
+    await Promise.all([probeHeld.arrived, listReceived]);
+    expect(settled).toBe(false);
+    probeHeld.release();
+    await expect(result).resolves.toMatchObject(expected);
   });
 
-  it('never asks for the list while offline', async () => {
-    server.answer('GET', PROBE_PATH, { status: 204 });
+  it('fails as offline when the probe cannot connect, whatever the list', async () => {
     server.answer('GET', CAR_LIST, jsonReply({ status: 'success', data: { Cars: [] } }));
-    await expect(api().carList()).resolves.toMatchObject({ ok: false, status: StatusRequest.offlinefailure });
-    expect(server.requests.map(({ path }) => path)).toEqual([PROBE_PATH]);
+    const api = new CatalogueApi(scriptedClient(server.baseUrl, { connectivityProbeUrl: `${await closedPortUrl()}${PROBE_PATH}` }));
+    await expect(api.carList()).resolves.toMatchObject({ ok: false, status: StatusRequest.offlinefailure });
   });
 });
 

@@ -13,14 +13,17 @@ const SEARCH_PATH = '/cars/get_car_by_name/?car_name=';
 export class CatalogueApi {
   constructor(private readonly client: RequestClient) {}
 
-  /** Every car, asked for only once the connectivity probe answers; its list is "data"."Cars". */
+  /**
+   * Every car; its list is "data"."Cars". The list is asked for together with the connectivity probe but counts
+   * only once the probe has answered 200: a list that comes first waits for it, and is dropped when it fails.
+   */
   async carList(): Promise<RequestResult<CatalogueAnswer<CarModel>>> {
-    const online = await this.client.probe();
-    if (!online.ok) return online;
-    return this.client.getJson(CAR_LIST_PATH, {
+    const list = this.client.getJson(CAR_LIST_PATH, {
       accept: [200, 201],
       decode: (json) => catalogueAnswerOf(json, (body) => (isJsonObject(body.data) ? body.data.Cars : undefined), CarModel.fromJson),
     });
+    const online = await this.client.probe();
+    return online.ok ? list : online;
   }
 
   /** Every sponsor; the list is "data", read as UTF-8 whatever the answer declares. */

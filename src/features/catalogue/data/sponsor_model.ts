@@ -1,19 +1,15 @@
-import { z } from 'zod';
+import type { JsonObject } from '../../../core/http/json_body';
+import { optionalInteger, optionalText, recordObject } from '../../../core/http/record_fields';
 
-import { jsonInteger, optional } from '../../../core/http/record_fields';
-
-const sponsorSchema = z.object({
-  id: optional(jsonInteger),
-  name: optional(z.string()),
-  image: optional(z.string()),
-  phone_number: optional(z.string()),
-  work_fields: optional(z.string()),
-  country: optional(z.string()),
-});
-
-type SponsorFields = z.output<typeof sponsorSchema>;
-
-export type SponsorJson = { readonly [K in keyof SponsorFields]-?: Exclude<SponsorFields[K], undefined> | null };
+/** The sponsor as the backend's JSON has it; fields without a value are null. */
+export type SponsorJson = {
+  readonly id: number | null;
+  readonly name: string | null;
+  readonly image: string | null;
+  readonly phone_number: string | null;
+  readonly work_fields: string | null;
+  readonly country: string | null;
+};
 
 /** A sponsor of the dealer. */
 export class SponsorModel {
@@ -25,18 +21,18 @@ export class SponsorModel {
   readonly workFields: string | undefined;
   readonly country: string | undefined;
 
-  private constructor(fields: SponsorFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.image = fields.image;
-    this.phoneNumber = fields.phone_number;
-    this.workFields = fields.work_fields;
-    this.country = fields.country;
+  private constructor(json: JsonObject) {
+    this.id = optionalInteger(json.id, 'id');
+    this.name = optionalText(json.name, 'name');
+    this.image = optionalText(json.image, 'image');
+    this.phoneNumber = optionalText(json.phone_number, 'phone_number');
+    this.workFields = optionalText(json.work_fields, 'work_fields');
+    this.country = optionalText(json.country, 'country');
   }
 
-  /** Throws when a value has the wrong JSON type. */
+  /** Throws when the JSON is not an object or a value has the wrong JSON type. */
   static fromJson(json: unknown): SponsorModel {
-    return new SponsorModel(sponsorSchema.parse(json));
+    return new SponsorModel(recordObject(json));
   }
 
   toJson(): SponsorJson {

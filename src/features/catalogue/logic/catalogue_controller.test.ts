@@ -5,6 +5,8 @@ import { registry } from '../../../core/kit/services_registry';
 import { untilReached } from '../../../core/testing/until_reached';
 import { carJson, carModel } from '../testing/cars';
 import { CAR_LIST_PATH, carListBody, carsReply, SPONSORS_PATH, startCatalogueBackend, type CatalogueBackend } from '../testing/catalogue_backend';
+import type { CatalogueApi } from '../data/catalogue_api';
+import { startCatalogueHeadStart } from '../data/catalogue_head_start';
 import { CatalogueController } from './catalogue_controller';
 import { DEFAULT_PRICE_RANGE } from './price_range';
 
@@ -44,12 +46,12 @@ describe('CatalogueController', () => {
       expect(controller.priceRange).toEqual({ start: 15000, end: 40000 });
     });
 
-    it('asks the probe first, and takes a 201 as the list too', async () => {
+    it('asks for the list together with the probe, and takes a 201 as the list too', async () => {
       backend.server.answer('GET', CAR_LIST_PATH, carsReply([carJson()], 201));
       const controller = newController();
       await controller.getCars();
       expect(controller.approvedCars).toHaveLength(1);
-      expect(backend.server.requests.map(({ path }) => path)).toEqual([PROBE_PATH, CAR_LIST_PATH]);
+      expect(backend.server.requests.map(({ path }) => path).sort()).toEqual([CAR_LIST_PATH, PROBE_PATH].sort());
     });
 
     it('counts an approved car without a price as 0 for the bounds', async () => {
@@ -106,12 +108,13 @@ describe('CatalogueController', () => {
         return `${backend.server.baseUrl}/blank-probe/`;
       }],
       ['fails its TLS handshake', async () => `${backend.server.baseUrl.replace('http:', 'https:')}${PROBE_PATH}`],
-    ])('fails without asking for the car list when the probe %s', async (_, probeUrl) => {
+    ])('fails, showing none of the car list, when the probe %s', async (_, probeUrl) => {
       backend.server.answer('GET', CAR_LIST_PATH, carsReply([carJson()]));
       const controller = new CatalogueController(scriptedClient(backend.server.baseUrl, { connectivityProbeUrl: await probeUrl() }));
       await controller.getCars();
       expect(controller.statusRequest).toBe(StatusRequest.failure);
-      expect(requestsTo(CAR_LIST_PATH)).toEqual([]);
+      expect(controller.allCars).toEqual([]);
+      expect(controller.approvedCars).toEqual([]);
     });
 
     it('leaves the cars decoded before one of the wrong type, and fails', async () => {
@@ -173,6 +176,80 @@ describe('CatalogueController', () => {
       const controller = new CatalogueController(scriptedClient(await closedPortUrl()));
       await controller.getSponsor();
       expect(controller.statusRequest).toBe(StatusRequest.failure);
+    });
+  });
+
+  describe('taking over the requests start-up sent early', () => {
+    type Deferred<T> = { readonly promise: Promise<T>; readonly resolve: (value: T) => void };
+    function deferred<T>(): Deferred<T> {
+      let resolve: (value: T) => void = () => {};
+      const promise = new Promise<T>((settle) => {
+        resolve = settle;
+      });
+      return { promise, resolve };
+    }
+
+    type CarsResult = Awaited<ReturnType<CatalogueApi['carList']>>;
+    type SponsorsResult = Awaited<ReturnType<CatalogueApi['sponsors']>>;
+    const carsArrived: CarsResult = { ok: true, value: { isSuccess: true, records: [carModel()], complete: true } };
+    const carsOffline: CarsResult = { ok: false, status: StatusRequest.offlinefailure, error: new Error('offline') };
+    const sponsorsArrived: SponsorsResult = { ok: true, value: { isSuccess: true, records: [], complete: true } };
+
+    /** Start-up's head start, whose answers the test hands out; awaiting an answer lets the head start see it first. */
+    function headStart() {
+      const cars = deferred<CarsResult>();
+      const sponsors = deferred<SponsorsResult>();
+      startCatalogueHeadStart({ carList: () => cars.promise, sponsors: () => sponsors.promise });
+      return {
+        cars: async (result: CarsResult) => {
+          cars.resolve(result);
+          await cars.promise;
+        },
+        sponsors: async (result: SponsorsResult) => {
+          sponsors.resolve(result);
+          await sponsors.promise;
+        },
+      };
+    }
+
+    it.each([
+      ['the car list failing last', 'sponsors first', StatusRequest.failure],
+      ['the sponsors arriving last', 'cars first', StatusRequest.success],
+    ])('applies answers that came before it in their order, %s deciding the status', async (_, order, expected) => {
+      const answers = headStart();
+      if (order === 'sponsors first') {
+        await answers.sponsors(sponsorsArrived);
+        await answers.cars(carsOffline);
+      } else {
+        await answers.cars(carsOffline);
+        await answers.sponsors(sponsorsArrived);
+      }
+      const controller = registry.put(newController());
+      expect(controller.statusRequest).toBe(expected);
+      expect(backend.server.requests).toEqual([]);
+    });
+
+    it('shows loading until the car list arrives, then applies each later answer as it comes', async () => {
+      const answers = headStart();
+      const controller = registry.put(newController());
+      expect(controller.statusRequest).toBe(StatusRequest.loading);
+      await answers.cars(carsArrived);
+      expect(controller.statusRequest).toBe(StatusRequest.success);
+      expect(controller.approvedCars).toHaveLength(1);
+      await answers.sponsors({ ok: false, status: StatusRequest.serverfailure, httpStatus: 500, body: '' });
+      expect(controller.statusRequest).toBe(StatusRequest.failure);
+    });
+
+    it('is taken once: the next controller loads afresh', async () => {
+      backend.server.answer('GET', CAR_LIST_PATH, carsReply([carJson()]));
+      backend.server.answer('GET', SPONSORS_PATH, jsonReply({ status: 'success', data: [sponsor('x')] }));
+      const answers = headStart();
+      registry.put(newController());
+      await answers.cars(carsOffline);
+      registry.delete(CatalogueController);
+      const next = registry.put(newController());
+      await untilReached(next, () => next.approvedCars.length === 1 && next.sponsors.length === 1);
+      expect(backend.server.requests.map(({ path }) => path).sort()).toEqual([CAR_LIST_PATH, PROBE_PATH, SPONSORS_PATH].sort());
     });
   });
 

@@ -1,10 +1,13 @@
 import { RequestClient } from '../../../core/http/request_client';
+import type { RequestResult } from '../../../core/http/request_result';
 import { StatusRequest } from '../../../core/http/status_request';
 import { Controller } from '../../../core/kit/controller';
 import { registry } from '../../../core/kit/services_registry';
 import { TextFieldController } from '../../../core/widgets/text_field_controller';
 import type { CarModel } from '../data/car_model';
+import type { CatalogueAnswer } from '../data/catalogue_answer';
 import { CatalogueApi } from '../data/catalogue_api';
+import { takeCatalogueHeadStart } from '../data/catalogue_head_start';
 import type { SponsorModel } from '../data/sponsor_model';
 import { filterCars } from './car_filters';
 import { DEFAULT_PRICE_RANGE, priceBoundsOf, type PriceRange } from './price_range';
@@ -40,10 +43,17 @@ export class CatalogueController extends HomePageController {
     this.api = new CatalogueApi(client);
   }
 
+  /** Loads the cars and the sponsors, taking over the requests start-up sent early for this controller, if any. */
   override onInit(): void {
     super.onInit();
-    void this.getCars();
-    void this.getSponsor();
+    const headStart = takeCatalogueHeadStart();
+    if (headStart === undefined) {
+      void this.getCars();
+      void this.getSponsor();
+      return;
+    }
+    this.showLoading();
+    headStart.takeOver((arrival) => (arrival.list === 'cars' ? this.applyCarList(arrival.result) : this.applySponsors(arrival.result)));
   }
 
   override onClose(): void {
@@ -51,9 +61,21 @@ export class CatalogueController extends HomePageController {
   }
 
   async getCars(): Promise<void> {
+    this.showLoading();
+    this.applyCarList(await this.api.carList());
+  }
+
+  /** Loads the sponsors without showing a loading state first. */
+  async getSponsor(): Promise<void> {
+    this.applySponsors(await this.api.sponsors());
+  }
+
+  private showLoading(): void {
     this.statusRequest = StatusRequest.loading;
     this.update();
-    const answer = await this.api.carList();
+  }
+
+  private applyCarList(answer: RequestResult<CatalogueAnswer<CarModel>>): void {
     if (!answer.ok || !answer.value.isSuccess) return this.setFailure();
     // A list that breaks off on a faulty car still replaces the cars, with the ones before it.
     this.allCars = answer.value.records;
@@ -66,9 +88,7 @@ export class CatalogueController extends HomePageController {
     this.update();
   }
 
-  /** Loads the sponsors without showing a loading state first. */
-  async getSponsor(): Promise<void> {
-    const answer = await this.api.sponsors();
+  private applySponsors(answer: RequestResult<CatalogueAnswer<SponsorModel>>): void {
     if (answer.ok && answer.value.isSuccess && answer.value.complete) {
       this.sponsors = answer.value.records;
       this.statusRequest = StatusRequest.success;

@@ -1,13 +1,5 @@
-import { z } from 'zod';
-
-import { jsonInteger } from '../../../core/http/record_fields';
-
-const feedbackSchema = z.object({
-  UserName: z.string(),
-  Rate_Desc: z.string(),
-  Num_OF_Stars: jsonInteger,
-  Rate_date: z.string(),
-});
+import type { JsonObject } from '../../../core/http/json_body';
+import { recordObject, requiredInteger, requiredText } from '../../../core/http/record_fields';
 
 /** A customer's rating of the dealer. */
 export class FeedbackModel {
@@ -17,15 +9,15 @@ export class FeedbackModel {
   readonly numOfStars: number;
   readonly rateDate: string;
 
-  private constructor(fields: z.output<typeof feedbackSchema>) {
-    this.userName = fields.UserName;
-    this.rateDesc = fields.Rate_Desc;
-    this.numOfStars = fields.Num_OF_Stars;
-    this.rateDate = fields.Rate_date;
+  private constructor(json: JsonObject) {
+    this.userName = requiredText(json.UserName, 'UserName');
+    this.rateDesc = requiredText(json.Rate_Desc, 'Rate_Desc');
+    this.numOfStars = requiredInteger(json.Num_OF_Stars, 'Num_OF_Stars');
+    this.rateDate = requiredText(json.Rate_date, 'Rate_date');
   }
 
-  /** Throws when a key is missing or null or a value has the wrong JSON type. */
+  /** Throws when the JSON is not an object, a key is missing or null, or a value has the wrong JSON type. */
   static fromJson(json: unknown): FeedbackModel {
-    return new FeedbackModel(feedbackSchema.parse(json));
+    return new FeedbackModel(recordObject(json));
   }
 }

@@ -43,7 +43,8 @@ describe('the car details page of an address', () => {
     expect(await screen.findByText('Camry')).toBeTruthy();
     expect(screen.getByText('85,000 AED')).toBeTruthy();
     expect(screen.queryByTestId('car_details.loading')).toBeNull();
-    expect(backend.server.requests.map(({ path }) => path)).toEqual([PROBE_PATH, CAR_LIST_PATH]);
+    // The list is asked for together with the probe.
+    expect(backend.server.requests.map(({ path }) => path).sort()).toEqual([CAR_LIST_PATH, PROBE_PATH].sort());
   });
 
   it('shows a car the catalogue has already loaded at once, without asking the backend', async () => {

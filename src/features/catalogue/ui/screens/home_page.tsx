@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { StatusRequest } from '../../../../core/http/status_request';
-import { useController } from '../../../../core/kit/hooks';
+import { useControllerValue } from '../../../../core/kit/hooks';
 import { useScale } from '../../../../core/theming/scaling';
 import { CatalogueController } from '../../logic/catalogue_controller';
 import { CarsSection } from '../widgets/cars_section';
@@ -25,10 +25,10 @@ const FAILURES: ReadonlySet<StatusRequest> = new Set([
 
 /** The home tab: by the catalogue's status, placeholders, a failure or empty text, or the two sections. */
 export function HomePage() {
-  const controller = useController(CatalogueController);
-  const { statusRequest } = controller;
+  const statusRequest = useControllerValue(CatalogueController, (controller) => controller.statusRequest);
+  const catalogue = useControllerValue(CatalogueController, (controller) => controller);
   const { w, h } = useScale();
-  if (FAILURES.has(statusRequest)) return <StatusText text={FAILURE_TEXT} onRetry={() => controller.reload()} retryTestID="home.try_again" />;
+  if (FAILURES.has(statusRequest)) return <StatusText text={FAILURE_TEXT} onRetry={() => catalogue.reload()} retryTestID="home.try_again" />;
   if (statusRequest === StatusRequest.none) return <StatusText text={NOTHING_TEXT} />;
   const loading = statusRequest === StatusRequest.loading;
   return (

@@ -16,6 +16,9 @@ import { CarList } from '../widgets/car_list';
 import { StatusText } from '../widgets/status_text';
 import { useSavedCarIds } from '../widgets/use_saved_car_ids';
 
+// With the half gap every row keeps: 12 around the list, 8 between cards.
+const LIST_INSET = { horizontal: 12, vertical: 8 };
+
 /** The "/savedCars" route: the saved cars the dealer still offers, the most recently saved first. */
 export function SavedCarsScreen() {
   const { buyerText } = useBuyerText();
@@ -57,7 +60,7 @@ function SavedCarsBody() {
       </View>
     );
   }
-  return <CarList cars={cars} testIDPrefix="saved_cars.car" contentContainerStyle={styles.list} onRefresh={() => controller.reload()} />;
+  return <CarList cars={cars} testIDPrefix="saved_cars.car" inset={LIST_INSET} onRefresh={() => controller.reload()} />;
 }
 
 const styles = StyleSheet.create({
@@ -65,5 +68,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, color: colors.text },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   empty: { fontSize: 16, textAlign: 'center', color: colors.text },
-  list: { gap: 8, padding: 12 },
 });

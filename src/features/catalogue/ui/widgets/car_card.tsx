@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { memo, type ComponentProps } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../../../core/theming/app_text';
@@ -17,9 +17,9 @@ const CHIP_MIN_WIDTH = 96;
 
 /**
  * One car of a list: first photo, name, price and three chips. It has no tap action of its own; the list that
- * holds it names it by all it shows, so its photo is decorative.
+ * holds it names it by all it shows, so its photo is decorative. It draws again only for another car.
  */
-export function CarCard({ car }: { readonly car: CarModel }) {
+export const CarCard = memo(function CarCard({ car }: { readonly car: CarModel }) {
   const { fontScale } = useWindowDimensions();
   const photo = car.photos[0];
   const { name, price, make, year, colour } = carCardTexts(car);
@@ -42,7 +42,7 @@ export function CarCard({ car }: { readonly car: CarModel }) {
       </View>
     </CardFrame>
   );
-}
+});
 
 function _buildInfoChip(icon: IconName, label: string, width: { readonly minWidth: number }) {
   return (

@@ -1,57 +1,82 @@
-import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { nav } from '../../../../core/kit/nav';
 import type { CarModel } from '../../data/car_model';
 import { CarCard } from './car_card';
 import { SaveCarButton } from './save_car_button';
 
+/** Half the space between two cards: each row keeps it above and below its card. */
+const HALF_GAP = 4;
+
 type Props = {
   readonly cars: readonly CarModel[];
   /** Each entry's test id is `<testIDPrefix>.<index>`, its heart's `<testIDPrefix>_heart.<index>`, the list's `<testIDPrefix>_list`. */
   readonly testIDPrefix: string;
   readonly style?: StyleProp<ViewStyle>;
-  readonly contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Space beside the cards, and above the first and below the last beyond the half gap every row keeps. */
+  readonly inset?: { readonly horizontal?: number; readonly vertical?: number };
   /** Given: pulling the list down runs it. The list gives way to placeholders while it loads, so it never shows as refreshing. */
   readonly onRefresh?: () => void;
 };
 
-const keyOf = (car: CarModel, index: number) => `${car.id ?? 'car'}-${index}`;
+// A car's key is its id, so that a card keeps its place in the tree when filters move it.
+const keyOf = (car: CarModel, index: number) => (car.id === undefined ? `at-${index}` : `id-${car.id}`);
+
+type RowProps = { readonly car: CarModel; readonly index: number; readonly testIDPrefix: string };
 
 /**
- * Car cards that open the car's details when tapped, each with a heart over its photo; only the cards near
- * the visible ones are mounted. The heart lies beside the card's button, not inside it.
+ * One entry of the list: the card, tappable, and a heart over its photo that lies beside the card's button, not
+ * inside it. Drawn again only when one of these changes.
  */
-export function CarList({ cars, testIDPrefix, style, contentContainerStyle, onRefresh }: Props) {
+const CarRow = memo(function CarRow({ car, index, testIDPrefix }: RowProps) {
+  return (
+    <View style={styles.row}>
+      <View>
+        <Pressable
+          // Named by all the card shows: its name, price, make, year and colour, as they read.
+          accessibilityRole="button"
+          testID={`${testIDPrefix}.${index}`}
+          onPress={() => nav.toNamed('/carDetails', car)}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <CarCard car={car} />
+        </Pressable>
+        <SaveCarButton car={car} testID={`${testIDPrefix}_heart.${index}`} style={styles.heart} />
+      </View>
+    </View>
+  );
+});
+
+/**
+ * Car cards that open the car's details when tapped. A card's height follows its texts, which wrap as the text
+ * grows; the space between cards lies inside the rows, so the list's estimate of where a row lies is that of its
+ * measured rows, and it mounts only those near the visible ones. Drawn again only for other cars.
+ */
+export const CarList = memo(function CarList({ cars, testIDPrefix, style, inset = {}, onRefresh }: Props) {
+  const renderItem = useCallback<ListRenderItem<CarModel>>(
+    ({ item, index }) => <CarRow car={item} index={index} testIDPrefix={testIDPrefix} />,
+    [testIDPrefix],
+  );
   return (
     <FlatList
       data={cars}
       testID={`${testIDPrefix}_list`}
       keyExtractor={keyOf}
+      renderItem={renderItem}
       initialNumToRender={4}
+      maxToRenderPerBatch={3}
       windowSize={5}
       style={style}
-      contentContainerStyle={contentContainerStyle}
+      contentContainerStyle={{ paddingHorizontal: inset.horizontal, paddingVertical: inset.vertical }}
       onRefresh={onRefresh}
       refreshing={onRefresh ? false : undefined}
-      renderItem={({ item, index }) => (
-        <View>
-          <Pressable
-            // Named by all the card shows: its name, price, make, year and colour, as they read.
-            accessibilityRole="button"
-            testID={`${testIDPrefix}.${index}`}
-            onPress={() => nav.toNamed('/carDetails', item)}
-            style={({ pressed }) => pressed && styles.pressed}
-          >
-            <CarCard car={item} />
-          </Pressable>
-          <SaveCarButton car={item} testID={`${testIDPrefix}_heart.${index}`} style={styles.heart} />
-        </View>
-      )}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
+  row: { paddingVertical: HALF_GAP },
   pressed: { opacity: 0.7 },
   // Over the top end corner of the card's photo.
   heart: { position: 'absolute', top: 14, end: 14 },

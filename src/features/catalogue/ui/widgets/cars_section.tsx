@@ -1,6 +1,7 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../core/kit/hooks';
+import { useControllerValue } from '../../../../core/kit/hooks';
 import { useT } from '../../../../core/localization/use_locale';
 import { CatalogueController } from '../../logic/catalogue_controller';
 import { CarList } from './car_list';
@@ -8,18 +9,14 @@ import { SectionTitleRow } from './section_title_row';
 
 /** The home page's list of every approved car; a card opens the car's details. */
 export function CarsSection() {
-  const controller = useController(CatalogueController);
+  const approvedCars = useControllerValue(CatalogueController, (controller) => controller.approvedCars);
+  const catalogue = useControllerValue(CatalogueController, (controller) => controller);
+  const reload = useCallback(() => catalogue.reload(), [catalogue]);
   const t = useT();
   return (
     <View style={styles.section} testID="cars_section">
       <SectionTitleRow title={t('our_cars')} seeMoreRoute="/ourCar" />
-      <CarList
-        cars={controller.approvedCars}
-        testIDPrefix="cars_section.car"
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        onRefresh={() => controller.reload()}
-      />
+      <CarList cars={approvedCars} testIDPrefix="cars_section.car" style={styles.list} onRefresh={reload} />
     </View>
   );
 }
@@ -27,5 +24,4 @@ export function CarsSection() {
 const styles = StyleSheet.create({
   section: { flex: 1 },
   list: { flex: 1 },
-  content: { gap: 8, paddingVertical: 4 },
 });

@@ -1,6 +1,6 @@
 import { FlatList, View } from 'react-native';
 
-import { useController } from '../../../../core/kit/hooks';
+import { useControllerValue } from '../../../../core/kit/hooks';
 import { useT } from '../../../../core/localization/use_locale';
 import { useScale } from '../../../../core/theming/scaling';
 import type { SponsorModel } from '../../data/sponsor_model';
@@ -12,7 +12,7 @@ const keyOf = (sponsor: SponsorModel, index: number) => `${sponsor.id ?? 'sponso
 
 /** The home page's sponsors strip: its title row and every sponsor's logo in a horizontal strip. */
 export function SponsorsSection() {
-  const controller = useController(CatalogueController);
+  const sponsors = useControllerValue(CatalogueController, (controller) => controller.sponsors);
   const t = useT();
   const { w, h } = useScale();
   const title = t('our_sponsors');
@@ -25,7 +25,7 @@ export function SponsorsSection() {
         role="region"
         aria-label={title}
         horizontal
-        data={controller.sponsors}
+        data={sponsors}
         keyExtractor={keyOf}
         showsHorizontalScrollIndicator={false}
         style={{ height: h(40) }}

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { useController } from '../../../../../core/kit/hooks';
 import { ModalSurface } from '../../../../../core/kit/modal_surface';
+import { useControllerValue } from '../../../../../core/kit/hooks';
 import { useLocale, useT } from '../../../../../core/localization/use_locale';
 import { AppText } from '../../../../../core/theming/app_text';
 import { CatalogueController } from '../../../logic/catalogue_controller';
@@ -48,7 +48,8 @@ export function FilterBottomSheet({ visible, onClose }: Props) {
 }
 
 function SheetContent({ onClose }: { readonly onClose: () => void }) {
-  const controller = useController(CatalogueController);
+  // Only its "rest" button calls the controller: each section below draws again for its own filter alone.
+  const controller = useControllerValue(CatalogueController, (found) => found);
   const t = useT();
   return (
     <>

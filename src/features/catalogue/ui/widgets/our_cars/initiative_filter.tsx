@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../../core/kit/hooks';
+import { useControllerValue } from '../../../../../core/kit/hooks';
 import { useT } from '../../../../../core/localization/use_locale';
 import { AppText } from '../../../../../core/theming/app_text';
 import { useScale } from '../../../../../core/theming/scaling';
@@ -36,27 +36,30 @@ function CheckBoxRow({ label, checked, onChange, testID }: RowProps) {
 
 /** The best-seller and the two initiative check boxes, each filtering the list at once. */
 export function InitiativeFilter() {
-  const controller = useController(CatalogueController);
+  const controller = useControllerValue(CatalogueController, (found) => found);
+  const bestSeller = useControllerValue(CatalogueController, (found) => found.bestSellerFilter);
+  const expatriates = useControllerValue(CatalogueController, (found) => found.egyptiansAbroadInitiative);
+  const handicap = useControllerValue(CatalogueController, (found) => found.peopleOfDeterminationInitiative);
   const t = useT();
   return (
     <View>
       <CheckBoxRow
         label={t('hot_sale')}
-        checked={controller.bestSellerFilter}
+        checked={bestSeller}
         onChange={(value) => controller.setBestSellerFilter(value)}
         testID="filter_sheet.hot_sale"
       />
       <View style={styles.divider} />
       <CheckBoxRow
         label={t('egyptian_expatriates_initiative')}
-        checked={controller.egyptiansAbroadInitiative}
+        checked={expatriates}
         onChange={(value) => controller.setEgyptiansAbroadInitiative(value)}
         testID="filter_sheet.expatriates"
       />
       <View style={styles.divider} />
       <CheckBoxRow
         label={t('handicap_qualify')}
-        checked={controller.peopleOfDeterminationInitiative}
+        checked={handicap}
         onChange={(value) => controller.setPeopleOfDeterminationInitiative(value)}
         testID="filter_sheet.handicap"
       />

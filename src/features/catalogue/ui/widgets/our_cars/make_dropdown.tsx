@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useController } from '../../../../../core/kit/hooks';
+import { useControllerValue } from '../../../../../core/kit/hooks';
 import { useT } from '../../../../../core/localization/use_locale';
 import { makeOptionsOf } from '../../../logic/filter_options';
 import { CatalogueController } from '../../../logic/catalogue_controller';
@@ -8,14 +8,15 @@ import { FilterDropdown } from './filter_dropdown';
 
 /** The make filter; its choices are the approved cars' makes when the sheet opens. */
 export function MakeDropdown() {
-  const controller = useController(CatalogueController);
+  const controller = useControllerValue(CatalogueController, (found) => found);
+  const selectedMake = useControllerValue(CatalogueController, (found) => found.selectedMake);
   const [makes] = useState(() => makeOptionsOf(controller.approvedCars));
   const t = useT();
   return (
     <FilterDropdown
       title={t('select_make')}
       choices={makes}
-      selected={controller.selectedMake}
+      selected={selectedMake}
       onChange={(make) => controller.chooseMake(make)}
       testID="filter_sheet.make"
     />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../../core/kit/hooks';
+import { useControllerValue } from '../../../../../core/kit/hooks';
 import { useLocale } from '../../../../../core/localization/use_locale';
 import { AppText } from '../../../../../core/theming/app_text';
 import { useScale } from '../../../../../core/theming/scaling';
@@ -13,12 +13,12 @@ import { colors } from '../../../../../core/theming/colors';
 
 /** The price range: its bounds are the approved cars' prices when the sheet opens; every move filters the list. */
 export function PriceSlider() {
-  const controller = useController(CatalogueController);
+  const controller = useControllerValue(CatalogueController, (found) => found);
+  const priceRange = useControllerValue(CatalogueController, (found) => found.priceRange);
   const { rightToLeft, t } = useLocale();
   const scaler = useScale();
   const [scale] = useState(() => sliderScaleOf(controller.approvedCars));
   const title = t('select_price_range');
-  const { priceRange } = controller;
   return (
     <View style={styles.section}>
       <AppText style={filterLabelStyle(scaler)}>{title}</AppText>

@@ -14,6 +14,8 @@ import { NoResultsFound } from './no_results_found';
 import { resultsHeader, SEARCH_FAILURES } from './search_summary';
 import { colors } from '../../../../../core/theming/colors';
 
+const LIST_INSET = { horizontal: 12 };
+
 /** By the catalogue's status: a progress indicator, the no-results view, the cars found or the prompt. */
 export function SearchResults() {
   const controller = useController(CatalogueController);
@@ -48,7 +50,7 @@ export function SearchResults() {
       </AppText>
       <CarSortBar count={searchResults.length} order={order} onChange={setOrder} testID="search.sort" />
       {/* Always a new list: the controller fills the same array in place, and the list must see a change. */}
-      <CarList cars={sortCars([...searchResults], order)} testIDPrefix="search.car" contentContainerStyle={styles.list} />
+      <CarList cars={sortCars([...searchResults], order)} testIDPrefix="search.car" inset={LIST_INSET} />
     </View>
   );
 }
@@ -58,5 +60,4 @@ const styles = StyleSheet.create({
   prompt: { fontSize: 16, textAlign: 'center', color: colors.text },
   results: { flex: 1 },
   header: { fontSize: 16, fontWeight: '600', color: colors.text, paddingHorizontal: 16, paddingBottom: 4 },
-  list: { gap: 8, paddingHorizontal: 12, paddingBottom: 12 },
 });
