@@ -50,11 +50,14 @@ afterEach(async () => {
   await backend.close();
 });
 
-/** Waits until the cards of the list, in order, are named `names`. */
+/** Waits until the cards of the list, in order, show the cars `names`; a card reads its car's name first. */
 async function waitForOrder(page: Page, prefix: string, names: string): Promise<void> {
   await page.waitForFunction(
-    ({ prefix, names }) =>
-      [...document.querySelectorAll(`[data-testid^="${prefix}."]`)].map((card) => card.getAttribute('aria-label')).join(' ') === names,
+    ({ prefix, names }) => {
+      const cards = [...document.querySelectorAll(`[data-testid^="${prefix}."]`)];
+      const expected = names.split(' ');
+      return cards.length === expected.length && cards.every((card, index) => card.textContent?.startsWith(expected[index]) === true);
+    },
     { prefix, names },
   );
 }

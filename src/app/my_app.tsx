@@ -6,7 +6,6 @@ import { StyleSheet } from 'react-native';
 import { DirectionRoot } from '../core/kit/direction_root';
 import { BehindModals } from '../core/kit/behind_modals';
 import { KitNavigator } from '../core/kit/navigator';
-import { useBuyerText } from '../core/localization/use_buyer_text';
 import { useLocale } from '../core/localization/use_locale';
 import { AppFrame } from '../core/widgets/app_frame';
 import { AppOverlays } from '../core/widgets/app_overlays';
@@ -19,8 +18,7 @@ import { pageTitle } from './page_titles';
  */
 export function MyApp() {
   const { locale, rightToLeft, t } = useLocale();
-  const { buyerText } = useBuyerText();
-  const titleOf = useCallback((routeName: string | undefined) => pageTitle({ t, buyerText }, routeName), [t, buyerText]);
+  const titleOf = useCallback((routeName: string | undefined) => pageTitle(t, routeName), [t]);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

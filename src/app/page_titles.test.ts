@@ -1,8 +1,6 @@
-import { buyerTextIn } from '../core/localization/buyer_translation';
-import { lookupText } from '../core/localization/lookup';
-import { APP_TEXTS } from '../core/localization/texts';
+import { translateIn } from '../core/localization/translate';
 import { initialServices } from '../core/services/services';
-import { pageTitle, type TitleTexts } from './page_titles';
+import { pageTitle } from './page_titles';
 import { routes } from './routes';
 
 // The route table's first-run middleware reads the preference store.
@@ -10,10 +8,7 @@ beforeAll(async () => {
   await initialServices();
 });
 
-const inLanguage = (languageCode: string): TitleTexts => ({
-  t: (key) => lookupText(APP_TEXTS, { languageCode }, key),
-  buyerText: (key, values) => buyerTextIn(languageCode, key, values),
-});
+const inLanguage = (languageCode: string) => translateIn({ languageCode });
 
 describe('pageTitle', () => {
   it.each([

@@ -1,28 +1,25 @@
-import type { BuyerTexts } from '../core/localization/use_buyer_text';
 import type { Translate } from '../core/localization/texts';
 
 /** The app's name as the task switcher shows it: a fixed text. */
 export const APP_TITLE = 'Velmora Car App';
 
-export type TitleTexts = { readonly t: Translate; readonly buyerText: BuyerTexts['buyerText'] };
-
 /** What each route's page is about, by route name. */
-const SCREEN_TITLES: Readonly<Record<string, (texts: TitleTexts) => string>> = {
-  '/language': ({ t }) => t('choose_language'),
-  '/onBoarding': ({ t }) => t('introduction'),
-  '/homeBody': ({ t }) => t('home'),
-  '/ourCar': ({ t }) => t('our_cars'),
-  '/sponsorAll': ({ t }) => t('our_sponsors'),
-  '/carDetails': ({ t }) => t('car_details'),
-  '/search': ({ t }) => t('search'),
-  '/customerFeedback': ({ t }) => t('customer_feedback'),
-  '/rateUs': ({ t }) => t('rate_us'),
-  '/savedCars': ({ buyerText }) => buyerText('saved_cars'),
-  '/carPhotos': ({ t }) => t('photos'),
+const SCREEN_TITLES: Readonly<Record<string, (t: Translate) => string>> = {
+  '/language': (t) => t('choose_language'),
+  '/onBoarding': (t) => t('introduction'),
+  '/homeBody': (t) => t('home'),
+  '/ourCar': (t) => t('our_cars'),
+  '/sponsorAll': (t) => t('our_sponsors'),
+  '/carDetails': (t) => t('car_details'),
+  '/search': (t) => t('search'),
+  '/customerFeedback': (t) => t('customer_feedback'),
+  '/rateUs': (t) => t('rate_us'),
+  '/savedCars': (t) => t('saved_cars'),
+  '/carPhotos': (t) => t('photos'),
 };
 
 /** The page's title while the route is on top: the screen's subject in the current language, then the app's name. */
-export function pageTitle(texts: TitleTexts, routeName: string | undefined): string {
+export function pageTitle(t: Translate, routeName: string | undefined): string {
   const title = routeName === undefined ? undefined : SCREEN_TITLES[routeName];
-  return title === undefined ? APP_TITLE : `${title(texts)} - ${APP_TITLE}`;
+  return title === undefined ? APP_TITLE : `${title(t)} - ${APP_TITLE}`;
 }

@@ -1,4 +1,4 @@
-import { buyerText } from '../localization/buyer_translation';
+import { currentT } from '../localization/locale_store';
 import { WHATSAPP_GREETING } from './whatsapp_launcher';
 
 /** The car a buyer asks about, as the message names it. */
@@ -13,9 +13,10 @@ export type CarEnquiry = {
 
 /** The greeting, then a line naming the car in the current language, then its address when given. */
 export function carEnquiryMessage({ name, carId, price, address }: CarEnquiry): string {
-  const car = [buyerText('enquiry_car', { name }), buyerText('enquiry_car_id', { id: carId })];
-  if (price) car.push(buyerText('enquiry_price', { price }));
-  const lines = [WHATSAPP_GREETING, car.join(buyerText('enquiry_separator'))];
-  if (address) lines.push(buyerText('enquiry_address', { address }));
+  const t = currentT();
+  const car = [t('enquiry_car', { name }), t('enquiry_car_id', { id: carId })];
+  if (price) car.push(t('enquiry_price', { price }));
+  const lines = [WHATSAPP_GREETING, car.join(t('enquiry_separator'))];
+  if (address) lines.push(t('enquiry_address', { address }));
   return lines.join('\n');
 }

@@ -1,10 +1,10 @@
-import type { LocaleName } from './translation';
+import type { TextTable } from './text_table';
 
 /**
  * What screen readers and page titles say where the screens show no text of their own (an icon button, a
  * photo, a slider's thumb), where the translation table has no text for them. They are kept apart from that
  * table, which holds exactly the texts the screens show, and are looked up by the same rule. `{name}` marks
- * a value filled in by `fillIn`.
+ * where the lookup puts a value.
  */
 const enUS = {
   filter: 'Filter',
@@ -19,11 +19,9 @@ const enUS = {
   maximum_price: 'Maximum price',
   clear_search: 'Clear search',
   stars_value: '{stars} of 5 stars',
-};
+} as const;
 
-export type AccessibilityLabelKey = keyof typeof enUS;
-
-const ar: Readonly<Record<AccessibilityLabelKey, string>> = {
+const ar: TextTable<typeof enUS>['ar'] = {
   filter: 'تصفية',
   remove_photo: 'إزالة الصورة',
   loading: 'جارٍ التحميل',
@@ -38,4 +36,4 @@ const ar: Readonly<Record<AccessibilityLabelKey, string>> = {
   stars_value: '{stars} من 5 نجوم',
 };
 
-export const ACCESSIBILITY_LABELS: Readonly<Record<LocaleName, Readonly<Record<AccessibilityLabelKey, string>>>> = { en_US: enUS, ar };
+export const ACCESSIBILITY_LABELS: TextTable<typeof enUS> = { en_US: enUS, ar };

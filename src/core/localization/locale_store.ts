@@ -1,6 +1,7 @@
 import { themeEnglish, type AppTheme } from '../theming/app_theme';
-import { isRightToLeft, lookupText, type Locale } from './lookup';
-import { APP_TEXTS, type Translate } from './texts';
+import { isRightToLeft, type Locale } from './lookup';
+import type { Translate } from './texts';
+import { translateIn } from './translate';
 
 export type { Locale };
 
@@ -19,7 +20,7 @@ function snapshotOf(locale: Locale | undefined, theme: AppTheme): LocaleSnapshot
     locale,
     theme,
     rightToLeft: locale ? isRightToLeft(locale.languageCode) : false,
-    t: (key) => lookupText(APP_TEXTS, locale, key),
+    t: translateIn(locale),
   };
 }
 
@@ -53,3 +54,8 @@ class LocaleStore {
 }
 
 export const localeStore = new LocaleStore();
+
+/** The text lookup of the current language, for code outside a view: a notice built on a tap, a message to send. */
+export function currentT(): Translate {
+  return localeStore.snapshot().t;
+}

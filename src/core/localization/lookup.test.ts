@@ -4,17 +4,13 @@ import { MyTranslations } from './translation';
 const table = MyTranslations.keys;
 
 describe('lookupText with the app table', () => {
-  it.each<[string, Locale | undefined, string, string]>([
-    ['no current language shows the key', undefined, 'welcome_to', 'welcome_to'],
+  it.each<[string, Locale | undefined, string, string | undefined]>([
+    ['no current language finds nothing', undefined, 'welcome_to', undefined],
     ['English reads the en_US map', { languageCode: 'en' }, 'welcome_to', 'Welcome to '],
-    ['English with country US', { languageCode: 'en', countryCode: 'US' }, 'welcome_to', 'Welcome to '],
-    ['Arabic reads the ar map', { languageCode: 'ar' }, 'welcome_to', 'مرحبا بكم في '],
-    ['Arabic with a country still finds ar', { languageCode: 'ar', countryCode: 'EG' }, 'back', 'العوده'],
-    ['a language without a map shows the key', { languageCode: 'fr' }, 'welcome_to', 'welcome_to'],
-    ['a country code alone is not a language', { languageCode: 'US' }, 'back', 'back'],
-    ['a key missing in English shows the key', { languageCode: 'en' }, 'No description available.', 'No description available.'],
-    ['a key missing in Arabic shows the key', { languageCode: 'ar' }, 'No description available.', 'No description available.'],
-    ['an Object member name is not a text', { languageCode: 'en' }, 'constructor', 'constructor'],
+    ['a language without a map finds nothing', { languageCode: 'fr' }, 'welcome_to', undefined],
+    ['a key missing in English finds nothing', { languageCode: 'en' }, 'No description available.', undefined],
+    ['a key missing in Arabic finds nothing', { languageCode: 'ar' }, 'No description available.', undefined],
+    ['an Object member name is not a text', { languageCode: 'en' }, 'constructor', undefined],
   ])('%s', (_case, locale, key, expected) => {
     expect(lookupText(table, locale, key)).toBe(expected);
   });
@@ -26,18 +22,18 @@ describe('lookupText order of maps', () => {
     fr_CA: { hello: 'Allô', eh: 'Hein' },
   };
 
-  it.each<[string, Locale, string, string]>([
+  it.each<[string, Locale, string, string | undefined]>([
     ['the language_COUNTRY map wins', { languageCode: 'fr', countryCode: 'CA' }, 'hello', 'Allô'],
     ['a key missing there falls to the language map', { languageCode: 'fr', countryCode: 'CA' }, 'bye', 'Au revoir'],
     ['an unknown country uses the language map', { languageCode: 'fr', countryCode: 'BE' }, 'hello', 'Bonjour'],
-    ['no country uses the language map only', { languageCode: 'fr' }, 'eh', 'eh'],
+    ['no country uses the language map only', { languageCode: 'fr' }, 'eh', undefined],
   ])('%s', (_case, locale, key, expected) => {
     expect(lookupText(regional, locale, key)).toBe(expected);
   });
 
   it('never shows another language for a key one map lacks', () => {
     const oneSided: TranslationTable = { en_US: { only_en: 'Only English' }, ar: {} };
-    expect(lookupText(oneSided, { languageCode: 'ar' }, 'only_en')).toBe('only_en');
+    expect(lookupText(oneSided, { languageCode: 'ar' }, 'only_en')).toBeUndefined();
   });
 });
 

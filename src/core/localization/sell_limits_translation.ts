@@ -1,4 +1,4 @@
-import { localeStore } from './locale_store';
+import type { TextTable } from './text_table';
 
 /** The sell form's texts about the photo limits and the progress of a submission; "{name}" is filled in. */
 const en = {
@@ -13,11 +13,9 @@ const en = {
   sending_offer: "Sending your car's details",
   uploading_photos: 'Uploading photos {percent}%',
   uploading_photos_unmeasured: 'Uploading photos',
-};
+} as const;
 
-export type SellLimitTextKey = keyof typeof en;
-
-const ar: Record<SellLimitTextKey, string> = {
+const ar: TextTable<typeof en>['ar'] = {
   photos_not_added_title: 'لم تتم إضافة الصور',
   offer_full: 'يمكن أن يحمل العرض {max} صورة على الأكثر. احذف صورة لتضيف أخرى.',
   photos_not_added: 'يمكن أن يحمل العرض {max} صورة على الأكثر، لذلك لم تتم إضافة {count} من الصور التي اخترتها.',
@@ -31,10 +29,4 @@ const ar: Record<SellLimitTextKey, string> = {
   uploading_photos_unmeasured: 'جارٍ رفع الصور',
 };
 
-/** The text in the current language (English for any but Arabic), with each "{name}" taken from `values`. */
-export function sellLimitText(key: SellLimitTextKey, values: Readonly<Record<string, string | number>> = {}): string {
-  const table = localeStore.snapshot().locale?.languageCode === 'ar' ? ar : en;
-  return table[key].replace(/\{(\w+)\}/g, (placeholder, name: string) =>
-    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : placeholder,
-  );
-}
+export const SELL_LIMIT_TEXTS: TextTable<typeof en> = { en_US: en, ar };

@@ -4,8 +4,10 @@ import { Text } from 'react-native';
 
 import { themeArabic, themeEnglish } from '../theming/app_theme';
 import { ACCESSIBILITY_LABELS } from './accessibility_labels';
+import { BUYER_TEXTS } from './buyer_translation';
 import { CAR_LINK_TEXTS } from './car_link_texts';
-import { localeStore } from './locale_store';
+import { currentT, localeStore } from './locale_store';
+import { SELL_LIMIT_TEXTS } from './sell_limits_translation';
 import type { TextKey } from './texts';
 import { MyTranslations } from './translation';
 import { useLocale, useT } from './use_locale';
@@ -52,8 +54,16 @@ describe('the locale store', () => {
   });
 
   it('joins tables whose keys are apart, so none hides a text of another', () => {
-    const keys = [MyTranslations.keys.en_US, ACCESSIBILITY_LABELS.en_US, CAR_LINK_TEXTS.en_US].flatMap((table) => Object.keys(table));
+    const tables = [MyTranslations.keys, ACCESSIBILITY_LABELS, CAR_LINK_TEXTS, BUYER_TEXTS, SELL_LIMIT_TEXTS];
+    const keys = tables.flatMap((table) => Object.keys(table.en_US));
     expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
+  });
+
+  it('gives code outside a view the lookup of the language current at the call', () => {
+    localeStore.setLocale({ languageCode: 'ar' });
+    expect(currentT()('enquiry_car', { name: 'Camry' })).toBe('السيارة: Camry');
+    localeStore.setLocale({ languageCode: 'en' });
+    expect(currentT().count('cars_count', 2)).toBe('2 cars');
   });
 });
 
@@ -70,7 +80,13 @@ describe('useT and useLocale', () => {
 
   function Title() {
     const t = useT();
-    return <Text>{t('settings')}</Text>;
+    return (
+      <>
+        <Text>{t('settings')}</Text>
+        <Text>{t('save_car', { name: 'Camry' })}</Text>
+        <Text>{t.count('cars_count', 3)}</Text>
+      </>
+    );
   }
 
   function Direction() {
@@ -81,9 +97,13 @@ describe('useT and useLocale', () => {
   it('redraws the views that read texts or the direction when the language changes', async () => {
     await render(<Still />);
     expect(screen.getByText('Setting')).toBeTruthy();
+    expect(screen.getByText('Save Camry')).toBeTruthy();
+    expect(screen.getByText('3 cars')).toBeTruthy();
     expect(screen.getByText('left to right')).toBeTruthy();
     await act(async () => localeStore.setLocale({ languageCode: 'ar' }));
     expect(screen.getByText('الإعدادات')).toBeTruthy();
+    expect(screen.getByText('حفظ Camry')).toBeTruthy();
+    expect(screen.getByText('3 سيارات')).toBeTruthy();
     expect(screen.getByText('right to left')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useBuyerText } from '../localization/use_buyer_text';
+import { useT } from '../localization/use_locale';
 import { AppText } from '../theming/app_text';
 import { colors } from '../theming/colors';
 
@@ -9,8 +9,8 @@ type Props = { readonly onPress: () => void; readonly testID?: string };
 
 /** Under a text that says a load failed: runs the load again. */
 export function TryAgainButton({ onPress, testID }: Props) {
-  const { buyerText } = useBuyerText();
-  const label = buyerText('try_again');
+  const t = useT();
+  const label = t('try_again');
   return (
     <Pressable
       accessibilityRole="button"

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { StatusRequest } from '../../../../core/http/status_request';
 import { useController } from '../../../../core/kit/hooks';
-import { useBuyerText } from '../../../../core/localization/use_buyer_text';
 import { useT } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { colors } from '../../../../core/theming/colors';
@@ -21,17 +20,16 @@ const LIST_INSET = { horizontal: 12, vertical: 8 };
 
 /** The "/savedCars" route: the saved cars the dealer still offers, the most recently saved first. */
 export function SavedCarsScreen() {
-  const { buyerText } = useBuyerText();
+  const t = useT();
   return (
     <View style={styles.screen} testID="screen./savedCars">
-      <AppBar title={buyerText('saved_cars')} titleStyle={styles.title} />
+      <AppBar title={t('saved_cars')} titleStyle={styles.title} />
       <SavedCarsBody />
     </View>
   );
 }
 
 function SavedCarsBody() {
-  const { buyerText } = useBuyerText();
   const t = useT();
   const controller = useController(CatalogueController);
   const { statusRequest, approvedCars, carListLoaded } = controller;
@@ -50,13 +48,13 @@ function SavedCarsBody() {
     );
   }
   if (statusRequest === StatusRequest.failure) {
-    return <StatusText text={buyerText('load_failed')} onRetry={() => controller.reload()} retryTestID="saved_cars.try_again" />;
+    return <StatusText text={t('load_failed')} onRetry={() => controller.reload()} retryTestID="saved_cars.try_again" />;
   }
   const cars = offeredSavedCars(approvedCars, savedIds);
   if (cars.length === 0) {
     return (
       <View style={styles.centre}>
-        <AppText style={styles.empty}>{buyerText('saved_cars_empty')}</AppText>
+        <AppText style={styles.empty}>{t('saved_cars_empty')}</AppText>
       </View>
     );
   }

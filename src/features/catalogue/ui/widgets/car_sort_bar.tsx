@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type BuyerTextKey } from '../../../../core/localization/buyer_translation';
-import { useBuyerText } from '../../../../core/localization/use_buyer_text';
+import type { TextKey } from '../../../../core/localization/texts';
+import { useT } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { colors } from '../../../../core/theming/colors';
 import { AppDropdown } from '../../../../core/widgets/app_dropdown';
 import { CAR_SORT_ORDERS, type CarSortOrder } from '../../logic/car_sort';
 
-const LABELS: Readonly<Record<CarSortOrder, BuyerTextKey>> = {
+const LABELS: Readonly<Record<CarSortOrder, TextKey>> = {
   listing: 'sort_listing',
   priceLowToHigh: 'sort_price_low',
   priceHighToLow: 'sort_price_high',
@@ -27,17 +27,17 @@ type Props = {
 
 /** Above a car list: how many cars it shows, and how they are ordered. */
 export function CarSortBar({ count, order, onChange, testID }: Props) {
-  const { buyerText, buyerCount } = useBuyerText();
-  const sortBy = buyerText('sort_by');
+  const t = useT();
+  const sortBy = t('sort_by');
   return (
     <View style={styles.bar} testID={testID}>
       <AppText aria-live="polite" testID={`${testID}.count`} style={styles.count}>
-        {buyerCount('cars_count', count)}
+        {t.count('cars_count', count)}
       </AppText>
       <View style={styles.sort}>
         <AppText style={styles.label}>{sortBy}</AppText>
         <AppDropdown
-          options={CAR_SORT_ORDERS.map((value) => ({ value, label: buyerText(LABELS[value]) }))}
+          options={CAR_SORT_ORDERS.map((value) => ({ value, label: t(LABELS[value]) }))}
           selected={order}
           hint={sortBy}
           onChange={onChange}

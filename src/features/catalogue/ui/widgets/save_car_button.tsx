@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useBuyerText } from '../../../../core/localization/use_buyer_text';
+import { useT } from '../../../../core/localization/use_locale';
 import { colors } from '../../../../core/theming/colors';
 import type { CarModel } from '../../data/car_model';
 import { savedCarsStore } from '../../data/saved_cars_store';
@@ -11,7 +11,7 @@ type Props = { readonly car: CarModel; readonly testID: string; readonly style?:
 
 /** A heart that keeps the car in the saved cars, or takes it out; nothing for a car without an id. */
 export function SaveCarButton({ car, testID, style }: Props) {
-  const { buyerText } = useBuyerText();
+  const t = useT();
   const savedIds = useSavedCarIds();
   if (car.id === undefined) return null;
   const id = car.id;
@@ -20,7 +20,7 @@ export function SaveCarButton({ car, testID, style }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={buyerText(saved ? 'unsave_car' : 'save_car', { name })}
+      accessibilityLabel={t(saved ? 'unsave_car' : 'save_car', { name })}
       testID={testID}
       hitSlop={4}
       onPress={() => savedCarsStore().toggle(id)}

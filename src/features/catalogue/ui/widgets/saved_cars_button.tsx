@@ -2,16 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { nav } from '../../../../core/kit/nav';
-import { useBuyerText } from '../../../../core/localization/use_buyer_text';
+import { useT } from '../../../../core/localization/use_locale';
 import { colors } from '../../../../core/theming/colors';
 
 /** The home header's way to the saved cars. */
 export function SavedCarsButton({ size }: { readonly size: number }) {
-  const { buyerText } = useBuyerText();
+  const t = useT();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={buyerText('saved_cars')}
+      accessibilityLabel={t('saved_cars')}
       testID="header.saved_cars"
       hitSlop={6}
       onPress={() => nav.toNamed('/savedCars')}

@@ -4,11 +4,10 @@ import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle
 
 import { notice } from '../../../../core/kit/notice';
 import { useController } from '../../../../core/kit/hooks';
-import { fillIn } from '../../../../core/localization/fill_in';
 import type { Translate } from '../../../../core/localization/texts';
 import type { TranslationKey } from '../../../../core/localization/translation';
 import { useT } from '../../../../core/localization/use_locale';
-import { sellLimitText } from '../../../../core/localization/sell_limits_translation';
+import { currentT } from '../../../../core/localization/locale_store';
 import { OFFER_PHOTO_LIMITS } from '../../../../core/constant/offer_photo_settings';
 import { AppText } from '../../../../core/theming/app_text';
 import { TextStyles } from '../../../../core/theming/text_styles';
@@ -73,15 +72,16 @@ export function SellYourCarScreen() {
 function showOutcome(outcome: SubmissionOutcome): void {
   if (outcome.kind === 'sent') showSuccessDialog();
   if (outcome.kind === 'failed') notice('Error', `An error occurred during form submission ${outcome.reason}`, { position: 'bottom' });
-  if (outcome.kind === 'refused') notice(sellLimitText('offer_not_sent_title'), photoProblemText(outcome.problem), { position: 'bottom' });
+  if (outcome.kind === 'refused') notice(currentT()('offer_not_sent_title'), photoProblemText(outcome.problem), { position: 'bottom' });
 }
 
 /** Tells the seller when photos were left out for the offer's limit. */
 function showPickOutcome(outcome: PickOutcome): void {
   const max = OFFER_PHOTO_LIMITS.maxPhotos;
-  if (outcome.kind === 'full') notice(sellLimitText('photos_not_added_title'), sellLimitText('offer_full', { max }));
+  const t = currentT();
+  if (outcome.kind === 'full') notice(t('photos_not_added_title'), t('offer_full', { max }));
   if (outcome.kind === 'picked' && outcome.refused > 0) {
-    notice(sellLimitText('photos_not_added_title'), sellLimitText('photos_not_added', { max, count: outcome.refused }));
+    notice(t('photos_not_added_title'), t('photos_not_added', { max, count: outcome.refused }));
   }
 }
 
@@ -204,7 +204,7 @@ function PhotoTile({ image, index, count, onRemove }: PhotoTileProps) {
         <Image
           source={{ uri: image.uri }}
           accessible
-          accessibilityLabel={fillIn(t('photo_position'), { position: index + 1, count })}
+          accessibilityLabel={t('photo_position', { position: index + 1, count })}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
           testID={`sell.photo.${index}`}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { sellLimitText } from '../../../../core/localization/sell_limits_translation';
+import type { Translate } from '../../../../core/localization/texts';
+import { useT } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { TextStyles } from '../../../../core/theming/text_styles';
 import { ProgressBar } from '../../../../core/widgets/progress_bar';
@@ -10,8 +11,9 @@ type Props = { readonly progress: SubmissionProgress | undefined };
 
 /** How far the running submission is, under the submit button; nothing while none runs. */
 export function SubmissionStatus({ progress }: Props) {
+  const t = useT();
   if (progress === undefined) return null;
-  const text = statusText(progress);
+  const text = statusText(t, progress);
   return (
     <View style={styles.status} accessibilityLiveRegion="polite" testID="sell.submission_status">
       {progress.step === 'uploadingPhotos' && <ProgressBar fraction={progress.fraction} accessibilityLabel={text} testID="sell.upload_progress" />}
@@ -20,16 +22,16 @@ export function SubmissionStatus({ progress }: Props) {
   );
 }
 
-function statusText(progress: SubmissionProgress): string {
+function statusText(t: Translate, progress: SubmissionProgress): string {
   switch (progress.step) {
     case 'preparingPhotos':
-      return sellLimitText('preparing_photos', { done: progress.done, total: progress.total });
+      return t('preparing_photos', { done: progress.done, total: progress.total });
     case 'sendingOffer':
-      return sellLimitText('sending_offer');
+      return t('sending_offer');
     case 'uploadingPhotos':
       return progress.fraction === undefined
-        ? sellLimitText('uploading_photos_unmeasured')
-        : sellLimitText('uploading_photos', { percent: Math.floor(progress.fraction * 100) });
+        ? t('uploading_photos_unmeasured')
+        : t('uploading_photos', { percent: Math.floor(progress.fraction * 100) });
   }
 }
 

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '../../../../core/constant/config';
-import { fillIn } from '../../../../core/localization/fill_in';
 import { useT } from '../../../../core/localization/use_locale';
 import { STAR_COUNT } from '../../logic/star_choice';
 import { AppText } from '../../../../core/theming/app_text';
@@ -41,7 +40,7 @@ export function FeedbackCard({ feedback, testID }: Props) {
           stars={feedback.numOfStars}
           size={20}
           emptyColor={colors.starInactive}
-          accessibilityLabel={fillIn(t('stars_value'), { stars: Math.min(Math.max(feedback.numOfStars, 0), STAR_COUNT) })}
+          accessibilityLabel={t('stars_value', { stars: Math.min(Math.max(feedback.numOfStars, 0), STAR_COUNT) })}
           testID={testID === undefined ? undefined : `${testID}.stars`}
         />
       </View>
@@ -58,7 +57,7 @@ const styles = StyleSheet.create({
     boxShadow: shadows.feedbackCard,
   },
   // A name too long beside the avatar goes below it, with a larger text.
-  person: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, marginTop: 16 },
+  person: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, marginTop: 16 },
   avatar: { width: 2 * AVATAR_RADIUS, height: 2 * AVATAR_RADIUS, borderRadius: AVATAR_RADIUS, backgroundColor: colors.avatarPlaceholder },
   name: { flexShrink: 1, writingDirection: 'ltr' },
   // The end of the reading direction: the right edge in English, the left edge in Arabic.

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
-import { fillIn } from '../../../../core/localization/fill_in';
 import { useLocale } from '../../../../core/localization/use_locale';
 import { STAR_COUNT, starsAfterKey, starsAt } from '../../logic/star_choice';
 import { keyPressProps } from '../../../../core/widgets/key_press_props';
@@ -49,7 +48,7 @@ export function StarRatingInput({ stars, onChange, size, accessibilityLabel, tes
       aria-valuemin={0}
       aria-valuemax={STAR_COUNT}
       aria-valuenow={stars}
-      aria-valuetext={fillIn(t('stars_value'), { stars })}
+      aria-valuetext={t('stars_value', { stars })}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       {...keyPressProps(onKey)}

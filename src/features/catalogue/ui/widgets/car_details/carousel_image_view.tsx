@@ -5,8 +5,6 @@ import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselAnimation, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { DirectionView } from '../../../../../core/kit/direction_view';
-import { fillIn } from '../../../../../core/localization/fill_in';
-import { useBuyerText } from '../../../../../core/localization/use_buyer_text';
 import { useLocale } from '../../../../../core/localization/use_locale';
 import { colors } from '../../../../../core/theming/colors';
 import { useScreenSize } from '../../../../../core/theming/scaling';
@@ -53,7 +51,6 @@ export function CarouselImageView({ photos, carName, onOpenPhoto }: Props) {
 function PhotoCarousel({ photos, carName, onOpenPhoto }: Props) {
   const { width } = useScreenSize();
   const { rightToLeft, t } = useLocale();
-  const { buyerText } = useBuyerText();
   const autoPlay = usePhotoAutoPlay();
   const thumbnails = useRef<(View | null)[]>([]);
   // A thumbnail the keys moved to that the strip had not drawn yet: it takes the focus once drawn.
@@ -69,7 +66,7 @@ function PhotoCarousel({ photos, carName, onOpenPhoto }: Props) {
   const pageOfPhoto = (index: number) => (rightToLeft ? photos.length - 1 - index : index);
   // The same list on every render: a new one would make the carousel take it as new data.
   const pages = useMemo(() => (rightToLeft ? [...photos].reverse() : [...photos]), [photos, rightToLeft]);
-  const position = (index: number) => fillIn(t('photo_position'), { position: index + 1, count: photos.length });
+  const position = (index: number) => t('photo_position', { position: index + 1, count: photos.length });
   const thumbnailWidth = Math.max(width / photos.length, MIN_THUMBNAIL_WIDTH);
 
   // The current photo's thumbnail stays in view however far the carousel has gone.
@@ -161,7 +158,7 @@ function PhotoCarousel({ photos, carName, onOpenPhoto }: Props) {
         />
         <PhotoControlButton
           icon="expand"
-          label={buyerText('view_photos')}
+          label={t('view_photos')}
           onPress={() => onOpenPhoto(currentIndex)}
           side={rightToLeft ? 'right' : 'left'}
           testID="car_details.full_screen"

@@ -6,7 +6,6 @@ import { config } from '../../../../../core/constant/config';
 import { carEnquiryMessage } from '../../../../../core/contact/car_enquiry_message';
 import { callPhone } from '../../../../../core/contact/phone_call';
 import { WhatsAppLauncher } from '../../../../../core/contact/whatsapp_launcher';
-import { useBuyerText } from '../../../../../core/localization/use_buyer_text';
 import { useT } from '../../../../../core/localization/use_locale';
 import { AppText } from '../../../../../core/theming/app_text';
 import { colors } from '../../../../../core/theming/colors';
@@ -20,11 +19,10 @@ import { carShareUrl } from '../../../logic/car_address';
  * owner whose message names the car. The two share a row, one above the other when the text is large.
  */
 export function ContactBar({ car }: { readonly car: CarModel }) {
-  const { buyerText } = useBuyerText();
   const { h, sp } = useScale();
   const { bottom } = useSafeAreaInsets();
-  const callLabel = buyerText('call_us');
   const t = useT();
+  const callLabel = t('call_us');
   const chatLabel = t('connect_to_more_info');
   const label = [TextStyles.font20BlackSemiBold, { fontSize: sp(30) }];
   const chat = () =>

@@ -9,7 +9,6 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { DirectionView } from '../../../../../core/kit/direction_view';
 import { useScreenTitleRef } from '../../../../../core/kit/screen_title';
 import { useLocale } from '../../../../../core/localization/use_locale';
-import { useBuyerText } from '../../../../../core/localization/use_buyer_text';
 import { AppText } from '../../../../../core/theming/app_text';
 import { colors } from '../../../../../core/theming/colors';
 import { AppPressable } from '../../../../../core/widgets/app_pressable';
@@ -37,10 +36,9 @@ type Props = {
  * frame of a gesture is drawn on the UI thread; the view renders again only when another photo settles.
  */
 export function PhotoViewer({ photos, startIndex, carName, onClose }: Props) {
-  const { buyerText } = useBuyerText();
   const { width, height } = useWindowDimensions();
   const { top, bottom } = useSafeAreaInsets();
-  const { rightToLeft } = useLocale();
+  const { rightToLeft, t } = useLocale();
   const titleRef = useScreenTitleRef();
   const count = photos.length;
   // A page towards the next photo lies to the right in English and to the left in Arabic.
@@ -173,7 +171,7 @@ export function PhotoViewer({ photos, startIndex, carName, onClose }: Props) {
                 aria-hidden={index !== shown}
                 accessible={index === shown}
                 accessibilityRole="image"
-                accessibilityLabel={`${carName}, ${buyerText('photo_of', { index: index + 1, count })}`}
+                accessibilityLabel={`${carName}, ${t('photo_position', { position: index + 1, count })}`}
               >
                 <Animated.View style={[styles.fill, index === shown && zoomStyle]} testID={`photo_viewer.photo.${index}`}>
                   <NetworkImage
@@ -194,7 +192,7 @@ export function PhotoViewer({ photos, startIndex, carName, onClose }: Props) {
       </GestureDetector>
 
       <View style={[styles.topBar, { paddingTop: top + 8 }]}>
-        <ViewerButton icon="close" label={buyerText('close_photos')} testID="photo_viewer.close" onPress={onClose} />
+        <ViewerButton icon="close" label={t('close_photos')} testID="photo_viewer.close" onPress={onClose} />
         <AppText ref={titleRef} accessibilityRole="header" style={styles.title}>
           {carName}
         </AppText>
@@ -208,7 +206,7 @@ export function PhotoViewer({ photos, startIndex, carName, onClose }: Props) {
         {hasLeft ? (
           <ViewerButton
             icon="chevron-back"
-            label={buyerText(rightToLeft ? 'next_photo' : 'previous_photo')}
+            label={t(rightToLeft ? 'next_photo' : 'previous_photo')}
             testID="photo_viewer.left"
             onPress={toLeft}
           />
@@ -218,7 +216,7 @@ export function PhotoViewer({ photos, startIndex, carName, onClose }: Props) {
         {hasRight && (
           <ViewerButton
             icon="chevron-forward"
-            label={buyerText(rightToLeft ? 'previous_photo' : 'next_photo')}
+            label={t(rightToLeft ? 'previous_photo' : 'next_photo')}
             testID="photo_viewer.right"
             onPress={toRight}
           />
