@@ -7,6 +7,7 @@ import { initialServices } from './core/services/services';
 import { appFonts } from './core/theming/fonts';
 import { MyApp } from './app/my_app';
 import { colors } from './core/theming/colors';
+import { spacing } from './core/theming/spacing';
 import { setUpRoot } from './app/root_setup';
 
 async function loadFonts(): Promise<void> {
@@ -69,6 +70,6 @@ function StartUp() {
 }
 
 const styles = StyleSheet.create({
-  start: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface, padding: 24 },
+  start: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface, padding: spacing.xl },
   failure: { fontSize: 16, textAlign: 'center', color: colors.brand },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/kit/hooks';
 import { useT } from '../../../../core/localization/use_locale';
+import { spacing } from '../../../../core/theming/spacing';
 import { CatalogueController } from '../../logic/catalogue_controller';
 import { CarList } from './car_list';
 import { SectionTitleRow } from './section_title_row';
@@ -27,5 +28,5 @@ export function CarsSection() {
 const styles = StyleSheet.create({
   section: { flex: 1 },
   list: { flex: 1 },
-  content: { gap: 8, paddingVertical: 4 },
+  content: { gap: spacing.sm, paddingVertical: spacing.xs },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { sellLimitText } from '../../../../core/localization/sell_limits_translation';
 import { AppText } from '../../../../core/theming/app_text';
 import { TextStyles } from '../../../../core/theming/text_styles';
+import { spacing } from '../../../../core/theming/spacing';
 import { ProgressBar } from '../../../../core/widgets/progress_bar';
 import type { SubmissionProgress } from '../../logic/sell_your_car_controller';
 
@@ -34,5 +35,5 @@ function statusText(progress: SubmissionProgress): string {
 }
 
 const styles = StyleSheet.create({
-  status: { gap: 6, alignItems: 'center' },
+  status: { gap: spacing.xsPlus, alignItems: 'center' },
 });

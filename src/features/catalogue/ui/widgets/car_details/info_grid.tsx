@@ -8,6 +8,7 @@ import { useScale } from '../../../../../core/theming/scaling';
 import { TextStyles } from '../../../../../core/theming/text_styles';
 import type { CarModel } from '../../../data/car_model';
 import { colors } from '../../../../../core/theming/colors';
+import { spacing } from '../../../../../core/theming/spacing';
 
 const NOT_GIVEN = 'N/A';
 const COLUMNS = 2;
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   label: { fontSize: 14, fontWeight: '700', color: colors.text, textAlign: 'center' },
-  value: { marginTop: 4, textAlign: 'center' },
+  value: { marginTop: spacing.xs, textAlign: 'center' },
 });

@@ -13,6 +13,7 @@ import { CarSortBar } from '../car_sort_bar';
 import { NoResultsFound } from './no_results_found';
 import { resultsHeader, SEARCH_FAILURES } from './search_summary';
 import { colors } from '../../../../../core/theming/colors';
+import { spacing } from '../../../../../core/theming/spacing';
 
 /** By the catalogue's status: a progress indicator, the no-results view, the cars found or the prompt. */
 export function SearchResults() {
@@ -54,9 +55,9 @@ export function SearchResults() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   prompt: { fontSize: 16, textAlign: 'center', color: colors.text },
   results: { flex: 1 },
-  header: { fontSize: 16, fontWeight: '600', color: colors.text, paddingHorizontal: 16, paddingBottom: 4 },
-  list: { gap: 8, paddingHorizontal: 12, paddingBottom: 12 },
+  header: { fontSize: 16, fontWeight: '600', color: colors.text, paddingHorizontal: spacing.lg, paddingBottom: spacing.xs },
+  list: { gap: spacing.sm, paddingHorizontal: spacing.md, paddingBottom: spacing.md },
 });
