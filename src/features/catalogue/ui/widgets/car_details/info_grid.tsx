@@ -79,6 +79,7 @@ const styles = StyleSheet.create({
   tile: {
     flex: 1,
     alignItems: 'center',
+    // eslint-disable-next-line no-restricted-syntax -- one pixel inside the hairline border, not a step between views
     padding: 1,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.outline,
