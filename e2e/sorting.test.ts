@@ -49,11 +49,11 @@ afterEach(async () => {
   await backend.close();
 });
 
-/** Waits until the cards of the list, in order, are named `names`. */
+/** Waits until the cards of the list, in order, show the car names `names` (a card's first line is its name). */
 async function waitForOrder(page: Page, prefix: string, names: string): Promise<void> {
   await page.waitForFunction(
     ({ prefix, names }) =>
-      [...document.querySelectorAll(`[data-testid^="${prefix}."]`)].map((card) => card.getAttribute('aria-label')).join(' ') === names,
+      [...document.querySelectorAll<HTMLElement>(`[data-testid^="${prefix}."]`)].map((card) => card.innerText.split('\n')[0]).join(' ') === names,
     { prefix, names },
   );
 }
