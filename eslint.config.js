@@ -55,6 +55,14 @@ const colorLiteralSelectors = [
 ];
 const colorLiteralFiles = ['src/core/theming/**', 'src/core/kit/notice.tsx', 'src/core/kit/dialogs.tsx'];
 
+/** A padding, margin or gap given as a number other than 0, negative ones included. */
+const spacingKey = 'Property[key.name=/^(padding|margin|gap|rowGap|columnGap)/]';
+const spacingLiteralMessage = 'Name a step of the spacing scale of src/core/theming (spacing.sm, spacing.lg, ...) instead of a number.';
+const spacingLiteralSelectors = [
+  { selector: `${spacingKey} > Literal.value[value>0]`, message: spacingLiteralMessage },
+  { selector: `${spacingKey} > UnaryExpression.value > Literal.argument[value>0]`, message: spacingLiteralMessage },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -92,16 +100,26 @@ module.exports = defineConfig([
     // The theming folder holds the colours. The kit imports nothing else of core, so it cannot read the tokens:
     // its default notice and dialog backdrop colours stay until the app hands the kit its looks.
     ignores: [...colorLiteralFiles, 'src/core/kit/direction_view.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...colorLiteralSelectors, directionStyle] },
+    rules: { 'no-restricted-syntax': ['error', ...colorLiteralSelectors, directionStyle, ...spacingLiteralSelectors] },
   },
   {
     files: colorLiteralFiles,
+    ignores: ['src/core/theming/**'],
+    rules: { 'no-restricted-syntax': ['error', directionStyle, ...spacingLiteralSelectors] },
+  },
+  {
+    // The theming folder holds the spacing scale too.
+    files: ['src/core/theming/**'],
     rules: { 'no-restricted-syntax': ['error', directionStyle] },
+  },
+  {
+    files: ['src/core/kit/direction_view.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...spacingLiteralSelectors] },
   },
   {
     // A test may check the direction a native view was given.
     files: testFiles,
     ignores: colorLiteralFiles,
-    rules: { 'no-restricted-syntax': ['error', ...colorLiteralSelectors] },
+    rules: { 'no-restricted-syntax': ['error', ...colorLiteralSelectors, ...spacingLiteralSelectors] },
   },
 ]);

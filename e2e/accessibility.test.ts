@@ -41,6 +41,26 @@ async function dialogShown(page: Page): Promise<void> {
   await page.getByRole('dialog').waitFor();
 }
 
+/**
+ * Waits until the notice has come in: it slides and fades in, and axe weighs its colours against what lies
+ * behind it, so only a bar that is opaque and stood still from one frame to the next is measured truly.
+ */
+async function noticeShown(page: Page): Promise<void> {
+  await page.getByTestId('notice').waitFor();
+  await page.waitForFunction(() => {
+    const notice = document.querySelector('[data-testid="notice"]');
+    if (notice === null) return false;
+    const { top } = notice.getBoundingClientRect();
+    const frames = window as Window & { noticeTopBefore?: number };
+    const still = frames.noticeTopBefore === top;
+    frames.noticeTopBefore = top;
+    for (let element: Element | null = notice; element !== null; element = element.parentElement) {
+      if (getComputedStyle(element).opacity !== '1') return false;
+    }
+    return still;
+  });
+}
+
 async function pickPhotos(page: Page): Promise<void> {
   const photo = await testPicture('jpeg', 24, 16, '#0A0A7D');
   const chooser = page.waitForEvent('filechooser');
@@ -297,7 +317,7 @@ const WALKS: readonly [string, Walk][] = [
             : route.continue(),
         );
         await page.getByRole('button', { name: texts.submit }).click();
-        await page.getByTestId('notice').waitFor();
+        await noticeShown(page);
         await check('error notice');
         await page.unrouteAll();
         await page.getByRole('button', { name: texts.submit }).click();
@@ -374,12 +394,12 @@ const WALKS: readonly [string, Walk][] = [
           await page.getByRole('button', { name: texts.submit }).click();
         };
         await rate();
-        await page.getByTestId('notice').waitFor();
+        await noticeShown(page);
         await check('success notice');
         await page.getByTestId('notice').waitFor({ state: 'detached' });
         await failRequests(page, RATINGS);
         await rate();
-        await page.getByTestId('notice').waitFor();
+        await noticeShown(page);
         await check('error notice');
       },
     },

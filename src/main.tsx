@@ -6,6 +6,7 @@ import { initialServices } from './core/services/services';
 import { startAppFonts } from './core/theming/font_loading';
 import { MyApp } from './app/my_app';
 import { colors } from './core/theming/colors';
+import { spacing } from './core/theming/spacing';
 import { setUpRoot } from './app/root_setup';
 
 let started: Promise<void> | undefined;
@@ -59,6 +60,6 @@ function StartUp() {
 }
 
 const styles = StyleSheet.create({
-  start: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface, padding: 24 },
+  start: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface, padding: spacing.xl },
   failure: { fontSize: 16, textAlign: 'center', color: colors.brand },
 });

@@ -9,6 +9,7 @@ import { AppText } from '../../core/theming/app_text';
 import { useScale } from '../../core/theming/scaling';
 import { AppPressable } from '../../core/widgets/app_pressable';
 import { colors } from '../../core/theming/colors';
+import { spacing } from '../../core/theming/spacing';
 
 type Tab = { readonly labelKey: TranslationKey; readonly icon: ComponentProps<typeof Ionicons>['name'] };
 
@@ -57,6 +58,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.tabBarBorder,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xs },
   label: { fontSize: 12, fontWeight: '500', textAlign: 'center' },
 });

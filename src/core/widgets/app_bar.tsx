@@ -8,6 +8,7 @@ import { nav } from '../kit/nav';
 import { useScreenTitleRef } from '../kit/screen_title';
 import { AppText } from '../theming/app_text';
 import { colors } from '../theming/colors';
+import { spacing } from '../theming/spacing';
 
 type Props = {
   readonly title: string;
@@ -45,8 +46,8 @@ export function AppBar({ title, titleStyle, onBack = () => nav.up(), actions }: 
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4, backgroundColor: colors.surface },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: spacing.xs, backgroundColor: colors.surface },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  actions: { flexDirection: 'row', alignItems: 'center', marginStart: 'auto', paddingEnd: 8 },
-  title: { flexShrink: 1, marginStart: 8, fontSize: 20, fontWeight: '500', color: colors.text },
+  actions: { flexDirection: 'row', alignItems: 'center', marginStart: 'auto', paddingEnd: spacing.sm },
+  title: { flexShrink: 1, marginStart: spacing.sm, fontSize: 20, fontWeight: '500', color: colors.text },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocale } from '../localization/use_locale';
 import { fontFamilyFor } from '../theming/fonts';
 import { colors } from '../theming/colors';
+import { spacing } from '../theming/spacing';
 
 export type DropdownOption<T extends string> = { readonly value: T; readonly label: string };
 
@@ -46,5 +47,5 @@ export function AppDropdown<T extends string>({ options, selected, hint, onChang
 
 const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderColor: colors.border, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.surface },
-  picker: { minHeight: 48, borderWidth: 0, paddingHorizontal: 8, fontSize: 16, backgroundColor: 'transparent' },
+  picker: { minHeight: 48, borderWidth: 0, paddingHorizontal: spacing.sm, fontSize: 16, backgroundColor: 'transparent' },
 });

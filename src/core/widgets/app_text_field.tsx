@@ -10,6 +10,7 @@ import type { TextFieldController } from './text_field_controller';
 import { textInputDirectionProps } from './text_input_direction';
 import type { TextValidator } from './text_validators';
 import { colors } from '../theming/colors';
+import { spacing } from '../theming/spacing';
 
 /** What a field holds, for the keyboard it opens and the values the device offers to fill in. */
 export type TextFieldKind = Pick<TextInputProps, 'inputMode' | 'autoComplete' | 'textContentType'>;
@@ -86,12 +87,12 @@ const styles = StyleSheet.create({
     minHeight: 48,
     borderWidth: 1,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     fontSize: 16,
     fontWeight: '400',
     color: colors.text,
     backgroundColor: colors.surface,
   },
-  multiline: { paddingVertical: 12, textAlignVertical: 'top' },
-  error: { color: colors.fieldError, fontSize: 12, fontWeight: '400', marginTop: 6, marginHorizontal: 12 },
+  multiline: { paddingVertical: spacing.md, textAlignVertical: 'top' },
+  error: { color: colors.fieldError, fontSize: 12, fontWeight: '400', marginTop: spacing.xsPlus, marginHorizontal: spacing.md },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../theming/app_text';
 import { TextStyles } from '../theming/text_styles';
+import { spacing } from '../theming/spacing';
 import { AppTextField, type TextFieldKind } from './app_text_field';
 import type { TextFieldController } from './text_field_controller';
 import type { TextValidator } from './text_validators';
@@ -28,4 +29,4 @@ export function LabelledTextField({ label, hint, controller, validator, testID, 
   );
 }
 
-const styles = StyleSheet.create({ column: { gap: 8 } });
+const styles = StyleSheet.create({ column: { gap: spacing.sm } });

@@ -8,6 +8,7 @@ import { AppText } from '../theming/app_text';
 import { CircularProgress } from './circular_progress';
 import { downloadFraction } from './download_progress';
 import { colors } from '../theming/colors';
+import { spacing } from '../theming/spacing';
 
 type Props = {
   /** Undefined for a picture the app will not load: its area shows the failure view at once. */
@@ -83,6 +84,6 @@ function NetworkImageOf({ uri, alt, style, contentFit, loading, failure, progres
 
 const styles = StyleSheet.create({
   area: { overflow: 'hidden' },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 4 },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: spacing.xs },
   address: { fontSize: 12, color: colors.text, textAlign: 'center', writingDirection: 'ltr' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { NoticeContent } from '../kit/notice';
 import { AppText } from '../theming/app_text';
+import { spacing } from '../theming/spacing';
 
 /** One notice: its title over its message, on a rounded bar in the colours the notice asked for. */
 export function NoticeBar({ title, message, backgroundColor, textColor }: NoticeContent) {
@@ -19,7 +20,7 @@ export function NoticeBar({ title, message, backgroundColor, textColor }: Notice
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '92%', borderRadius: 12, paddingHorizontal: 16, paddingVertical: 10 },
+  bar: { width: '92%', borderRadius: 12, paddingHorizontal: spacing.lg, paddingVertical: spacing.smPlus },
   title: { fontSize: 15, fontWeight: '700' },
-  message: { fontSize: 14, fontWeight: '400', marginTop: 2 },
+  message: { fontSize: 14, fontWeight: '400', marginTop: spacing.xxs },
 });

@@ -4,6 +4,7 @@ import { AppText } from '../theming/app_text';
 import { useScale } from '../theming/scaling';
 import { TextStyles } from '../theming/text_styles';
 import { colors } from '../theming/colors';
+import { spacing } from '../theming/spacing';
 
 type Props = {
   readonly label: string;
@@ -40,10 +41,10 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 6,
+    paddingVertical: spacing.xsPlus,
     borderRadius: 8,
     backgroundColor: colors.button,
   },
-  content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  content: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   label: { color: colors.onButton },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useT } from '../localization/use_locale';
 import { AppText } from '../theming/app_text';
 import { colors } from '../theming/colors';
+import { spacing } from '../theming/spacing';
 
 type Props = { readonly onPress: () => void; readonly testID?: string };
 
@@ -31,11 +32,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
-    gap: 8,
+    gap: spacing.sm,
     minHeight: 44,
-    marginTop: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.lgPlus,
+    paddingVertical: spacing.sm,
     borderWidth: 1,
     borderRadius: 22,
     borderColor: colors.brand,

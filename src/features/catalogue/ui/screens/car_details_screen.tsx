@@ -4,6 +4,7 @@ import { nav } from '../../../../core/kit/nav';
 import { useT } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { colors } from '../../../../core/theming/colors';
+import { spacing } from '../../../../core/theming/spacing';
 import { useScale } from '../../../../core/theming/scaling';
 import { TextStyles } from '../../../../core/theming/text_styles';
 import { AppBar } from '../../../../core/widgets/app_bar';
@@ -59,6 +60,6 @@ export function CarDetailsScreen({ car }: { readonly car: CarModel }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  content: { paddingBottom: 16 },
-  body: { paddingHorizontal: 10, gap: 16 },
+  content: { paddingBottom: spacing.lg },
+  body: { paddingHorizontal: spacing.smPlus, gap: spacing.lg },
 });

@@ -12,10 +12,11 @@ import { CatalogueController } from '../../logic/catalogue_controller';
 import { SponsorCard } from '../widgets/sponsor_card';
 import { SponsorDialog } from '../widgets/sponsors/sponsor_dialog';
 import { colors } from '../../../../core/theming/colors';
+import { spacing } from '../../../../core/theming/spacing';
 import { useScreenSize } from '../../../../core/theming/scaling';
 
-const INSET = 8;
-const SPACING = 10;
+const INSET = spacing.sm;
+const SPACING = spacing.smPlus;
 const COLUMNS = 2;
 const FAILURE_TEXT = 'Failed to load data. Please check your internet connection.';
 
@@ -83,7 +84,7 @@ function SponsorsBody() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   title: { fontSize: 20, color: colors.text },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   text: { fontSize: 16, textAlign: 'center', color: colors.text },
   grid: { padding: INSET, gap: SPACING },
   gridRow: { gap: SPACING },

@@ -6,6 +6,7 @@ import { useController } from '../../../../core/kit/hooks';
 import { useT } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { colors } from '../../../../core/theming/colors';
+import { spacing } from '../../../../core/theming/spacing';
 import { AppBar } from '../../../../core/widgets/app_bar';
 import { CircularProgress } from '../../../../core/widgets/circular_progress';
 import { savedCarsStore } from '../../data/saved_cars_store';
@@ -64,6 +65,6 @@ function SavedCarsBody() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   title: { fontSize: 20, color: colors.text },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   empty: { fontSize: 16, textAlign: 'center', color: colors.text },
 });

@@ -9,6 +9,7 @@ import { carCardTexts } from '../../logic/car_card_texts';
 import { imageAddress } from '../../logic/image_address';
 import { CardFrame } from './card_frame';
 import { colors } from '../../../../core/theming/colors';
+import { spacing } from '../../../../core/theming/spacing';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -59,18 +60,18 @@ const styles = StyleSheet.create({
   photo: { width: '100%', height: 150, borderRadius: 8 },
   noPhoto: { backgroundColor: colors.placeholder },
   // Own width at the start side, whatever the direction of the name's own letters.
-  name: { alignSelf: 'flex-start', marginTop: 8, fontSize: 18, fontWeight: '700', color: colors.text },
+  name: { alignSelf: 'flex-start', marginTop: spacing.sm, fontSize: 18, fontWeight: '700', color: colors.text },
   // Always left to right, also in Arabic: "15,000 AED" reads the same in both languages.
-  price: { alignSelf: 'flex-start', marginTop: 4, fontSize: 16, fontWeight: '700', color: colors.brand, writingDirection: 'ltr' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
+  price: { alignSelf: 'flex-start', marginTop: spacing.xs, fontSize: 16, fontWeight: '700', color: colors.brand, writingDirection: 'ltr' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xsPlus, marginTop: spacing.sm },
   chip: {
     flexGrow: 1,
     flexBasis: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 4,
+    gap: spacing.xs,
+    paddingHorizontal: spacing.xsPlus,
+    paddingVertical: spacing.xs,
     borderRadius: 8,
     backgroundColor: colors.chip,
   },

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../../../core/theming/spacing';
 import { Shimmer, ShimmerBlock } from '../../../../core/widgets/shimmer';
 import { CardFrame } from './card_frame';
 
@@ -23,8 +24,8 @@ export function CarCardShimmer() {
 
 const styles = StyleSheet.create({
   photo: { height: 150 },
-  name: { width: 100, height: 20, marginTop: 8 },
-  price: { width: 50, height: 20, marginTop: 4 },
-  chips: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  name: { width: 100, height: 20, marginTop: spacing.sm },
+  price: { width: 50, height: 20, marginTop: spacing.xs },
+  chips: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
   chip: { flex: 1, height: 20 },
 });

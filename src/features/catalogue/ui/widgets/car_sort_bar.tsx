@@ -4,6 +4,7 @@ import type { TextKey } from '../../../../core/localization/texts';
 import { useT } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { colors } from '../../../../core/theming/colors';
+import { spacing } from '../../../../core/theming/spacing';
 import { AppDropdown } from '../../../../core/widgets/app_dropdown';
 import { CAR_SORT_ORDERS, type CarSortOrder } from '../../logic/car_sort';
 
@@ -51,9 +52,9 @@ export function CarSortBar({ count, order, onChange, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingHorizontal: 12, paddingVertical: 6 },
+  bar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm, paddingHorizontal: spacing.md, paddingVertical: spacing.xsPlus },
   count: { fontSize: 15, fontWeight: '600', color: colors.text },
-  sort: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end', gap: 6, flexGrow: 1, flexShrink: 1 },
+  sort: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end', gap: spacing.xsPlus, flexGrow: 1, flexShrink: 1 },
   label: { fontSize: 14, color: colors.caption },
   // As wide as the longest order needs, in the room beside the count.
   dropdown: { flexGrow: 1, flexShrink: 1, minWidth: 170, maxWidth: 260 },

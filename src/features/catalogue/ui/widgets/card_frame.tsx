@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../../../core/theming/colors';
+import { spacing } from '../../../../core/theming/spacing';
 import { shadows } from '../../../../core/theming/shadows';
 
 type Props = { readonly children: ReactNode; readonly style?: StyleProp<ViewStyle> };
@@ -13,7 +14,7 @@ export function CardFrame({ children, style }: Props) {
 
 const styles = StyleSheet.create({
   frame: {
-    padding: 8,
+    padding: spacing.sm,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.border,

@@ -7,6 +7,7 @@ import { AppText } from '../../../../core/theming/app_text';
 import { useScale } from '../../../../core/theming/scaling';
 import { greetingFor } from '../../logic/greeting';
 import { colors } from '../../../../core/theming/colors';
+import { spacing } from '../../../../core/theming/spacing';
 import { SavedCarsButton } from './saved_cars_button';
 
 const APP_NAME = 'VelmoraCars';
@@ -39,10 +40,10 @@ export function Header() {
 
 const styles = StyleSheet.create({
   // With a larger text the greeting goes below the hello when the two no longer fit side by side.
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   hello: { flexShrink: 1, color: colors.text },
   appName: { color: colors.brand },
-  end: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  end: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   greeting: { flexShrink: 1, alignItems: 'center' },
   greetingText: { fontWeight: '500', color: colors.brand, textAlign: 'center' },
 });

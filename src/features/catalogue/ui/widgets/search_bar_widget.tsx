@@ -6,6 +6,7 @@ import { useT } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { useScale } from '../../../../core/theming/scaling';
 import { colors } from '../../../../core/theming/colors';
+import { spacing } from '../../../../core/theming/spacing';
 
 /**
  * The home page's search bar: what looks like an empty field with its hint, rounded on the start side, joined to
@@ -35,12 +36,12 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.sm,
     minHeight: 44,
-    paddingStart: 12,
+    paddingStart: spacing.md,
     borderWidth: 1,
     borderColor: colors.outline,
   },
-  hint: { flex: 1, paddingVertical: 12, fontSize: 15, fontWeight: '400', color: colors.hint },
-  box: { justifyContent: 'center', paddingHorizontal: 12, backgroundColor: colors.button },
+  hint: { flex: 1, paddingVertical: spacing.md, fontSize: 15, fontWeight: '400', color: colors.hint },
+  box: { justifyContent: 'center', paddingHorizontal: spacing.md, backgroundColor: colors.button },
 });

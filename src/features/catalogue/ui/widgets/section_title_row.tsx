@@ -5,6 +5,7 @@ import { nav } from '../../../../core/kit/nav';
 import { AppText } from '../../../../core/theming/app_text';
 import { useScale } from '../../../../core/theming/scaling';
 import { TextStyles } from '../../../../core/theming/text_styles';
+import { spacing } from '../../../../core/theming/spacing';
 import { AppPressable } from '../../../../core/widgets/app_pressable';
 
 type Props = {
@@ -32,7 +33,7 @@ export function SectionTitleRow({ title, seeMoreRoute }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   // Long titles wrap rather than push the link away.
   title: { flexShrink: 1 },
   // A text button's own size; the link style keeps the surrounding size.

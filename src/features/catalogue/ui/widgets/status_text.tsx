@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../core/theming/app_text';
 import { colors } from '../../../../core/theming/colors';
+import { spacing } from '../../../../core/theming/spacing';
 import { TryAgainButton } from '../../../../core/widgets/try_again_button';
 
 type Props = {
@@ -25,6 +26,6 @@ export function StatusText({ text, onRetry, retryTestID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, backgroundColor: colors.surface },
   text: { fontSize: 16, textAlign: 'center', color: colors.text },
 });

@@ -14,6 +14,7 @@ import { languageBackground } from '../../data/first_run_assets';
 import { BrandButton } from '../widgets/brand_button';
 import { TwoToneTitle } from '../widgets/two_tone_title';
 import { colors } from '../../../../core/theming/colors';
+import { spacing } from '../../../../core/theming/spacing';
 
 type LanguageCode = 'en' | 'ar';
 
@@ -39,7 +40,7 @@ export function LanguageScreen() {
   return (
     <View testID="screen./language" style={styles.screen}>
       <Image source={languageBackground} resizeMode="stretch" style={styles.background} accessible={false} alt="" />
-      <View style={[styles.panel, { minHeight: h(150), paddingBottom: 16 + bottom }]}>
+      <View style={[styles.panel, { minHeight: h(150), paddingBottom: spacing.lg + bottom }]}>
         <TwoToneTitle head={t('welcome_to')} tail={t('app_name')} screenTitle />
         <AppText style={[TextStyles.font16BlackMedium, styles.mode, { fontSize: sp(30) }]}>{t('select_mode')}</AppText>
         <View style={styles.divider} />
@@ -69,18 +70,18 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderTopStartRadius: 16,
     borderTopEndRadius: 16,
-    padding: 16,
+    padding: spacing.lg,
     justifyContent: 'space-between',
   },
   mode: { color: colors.textSecondary },
-  divider: { height: 2, backgroundColor: colors.divider, marginVertical: 8 },
-  field: { marginVertical: 12 },
+  divider: { height: 2, backgroundColor: colors.divider, marginVertical: spacing.sm },
+  field: { marginVertical: spacing.md },
   // Sits on the field's top border, as an outlined field's label does once a value is chosen.
   floatingLabel: {
     position: 'absolute',
     top: -9,
     start: 10,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     backgroundColor: colors.surface,
     color: colors.brand,
     fontSize: 12,

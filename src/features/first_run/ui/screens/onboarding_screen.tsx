@@ -11,6 +11,7 @@ import { buildOnboardingPages } from '../../logic/onboarding_pages';
 import { OnboardingPage } from '../widgets/onboarding_page';
 import { PageView } from '../widgets/page_view';
 import { colors } from '../../../../core/theming/colors';
+import { spacing } from '../../../../core/theming/spacing';
 
 /** Three introduction pages; finishing or skipping them ends the first run for good. */
 export function OnboardingScreen() {
@@ -60,6 +61,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   // The end of the reading direction: the right in English, the left in Arabic.
   top: { alignItems: 'flex-end' },
-  skip: { paddingHorizontal: 16, paddingVertical: 10 },
+  skip: { paddingHorizontal: spacing.lg, paddingVertical: spacing.smPlus },
   skipText: { color: colors.brand, textDecorationLine: 'underline', fontSize: 16, fontWeight: '500' },
 });

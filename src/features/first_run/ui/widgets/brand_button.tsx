@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { AppText } from '../../../../core/theming/app_text';
 import { colors } from '../../../../core/theming/colors';
+import { spacing } from '../../../../core/theming/spacing';
 
 type Props = {
   readonly label: string;
@@ -29,7 +30,7 @@ export function BrandButton({ label, onPress, height, variant = 'filled', style 
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 4 },
+  button: { borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
   filled: { backgroundColor: colors.button },
   outlined: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.brand },
   pressed: { opacity: 0.85 },

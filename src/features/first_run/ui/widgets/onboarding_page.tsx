@@ -12,6 +12,7 @@ import { PageIndicator } from './page_indicator';
 import { SvgPicture } from '../../../../core/widgets/svg_picture';
 import { TwoToneTitle } from './two_tone_title';
 import { colors } from '../../../../core/theming/colors';
+import { spacing } from '../../../../core/theming/spacing';
 
 export type OnboardingPageProps = {
   readonly image: OnboardingPicture;
@@ -46,7 +47,7 @@ export function OnboardingPage({
     <View style={styles.page}>
       <SvgPicture asset={onboardingPictures[image]} style={StyleSheet.absoluteFill} testID={`onboarding.picture.${pageIndex}`} />
       {/* At least the design's height: a small screen or a long translation grows it rather than cutting text. */}
-      <View style={[styles.panel, { minHeight: h(140), paddingBottom: 16 + bottom }]}>
+      <View style={[styles.panel, { minHeight: h(140), paddingBottom: spacing.lg + bottom }]}>
         <TwoToneTitle head={head} tail={tail} screenTitle={pageIndex === 0} />
         <AppText style={[TextStyles.font16BlackMedium, styles.description, { fontSize: sp(30), marginTop: h(8) }]}>
           {description}
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderTopStartRadius: 16,
     borderTopEndRadius: 16,
-    padding: 16,
+    padding: spacing.lg,
     justifyContent: 'space-between',
   },
   description: { color: colors.textSecondary, textAlign: 'center' },

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../../../core/theming/colors';
+import { spacing } from '../../../../core/theming/spacing';
 
 type Props = {
   readonly count: number;
@@ -25,7 +26,8 @@ export function PageIndicator({ count, current, style }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  bar: { height: 8, marginHorizontal: 7, marginVertical: 10 },
+  // eslint-disable-next-line no-restricted-syntax -- the design puts 7 on either side of a bar, off the scale
+  bar: { height: 8, marginHorizontal: 7, marginVertical: spacing.smPlus },
   current: { width: 20, borderRadius: 4, backgroundColor: colors.brand },
   other: { width: 8, borderRadius: 8, backgroundColor: colors.indicatorInactive },
 });

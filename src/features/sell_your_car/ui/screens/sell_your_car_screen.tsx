@@ -22,13 +22,14 @@ import { requiredText } from '../../../../core/widgets/text_validators';
 import type { PickedImage } from '../../data/picked_image';
 import { CONTROL_TYPES, CYLINDERS_TYPES, FUEL_TYPES } from '../../data/sell_options';
 import { colors } from '../../../../core/theming/colors';
+import { spacing } from '../../../../core/theming/spacing';
 import { SellPageController, type PickOutcome, type SellChoice, type SubmissionOutcome } from '../../logic/sell_your_car_controller';
 import { photoProblemText } from '../widgets/photo_problem_text';
 import { SubmissionStatus } from '../widgets/submission_status';
 import { showSuccessDialog } from '../widgets/success_dialog';
 
 const GRID_COLUMNS = 3;
-const GRID_SPACING = 4;
+const GRID_SPACING = spacing.xs;
 
 /** The sell tab: one scrolling form whose every value lives in the registered SellPageController. */
 export function SellYourCarScreen() {
@@ -226,13 +227,13 @@ function PhotoTile({ image, index, count, onRemove }: PhotoTileProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  form: { alignItems: 'stretch', padding: 16, gap: 20 },
-  photoRow: { gap: 10 },
-  labelled: { gap: 8 },
-  pair: { flexDirection: 'row', gap: 10 },
+  form: { alignItems: 'stretch', padding: spacing.lg, gap: spacing.lgPlus },
+  photoRow: { gap: spacing.smPlus },
+  labelled: { gap: spacing.sm },
+  pair: { flexDirection: 'row', gap: spacing.smPlus },
   half: { flex: 1 },
   photoArea: { height: 200, borderWidth: 1, borderColor: colors.photoPicker, borderRadius: 24, overflow: 'hidden' },
-  prompt: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
+  prompt: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.lgPlus },
   grid: { flexGrow: 1, gap: GRID_SPACING },
   gridRow: { flexDirection: 'row', gap: GRID_SPACING },
   tile: { flex: 1, aspectRatio: 1 },

@@ -4,6 +4,7 @@ import type { Translate } from '../../../../core/localization/texts';
 import { useT } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { TextStyles } from '../../../../core/theming/text_styles';
+import { spacing } from '../../../../core/theming/spacing';
 import { ProgressBar } from '../../../../core/widgets/progress_bar';
 import type { SubmissionProgress } from '../../logic/sell_your_car_controller';
 
@@ -36,5 +37,5 @@ function statusText(t: Translate, progress: SubmissionProgress): string {
 }
 
 const styles = StyleSheet.create({
-  status: { gap: 6, alignItems: 'center' },
+  status: { gap: spacing.xsPlus, alignItems: 'center' },
 });

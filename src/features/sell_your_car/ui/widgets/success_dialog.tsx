@@ -6,6 +6,7 @@ import { useT } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { TextStyles } from '../../../../core/theming/text_styles';
 import { colors } from '../../../../core/theming/colors';
+import { spacing } from '../../../../core/theming/spacing';
 
 const TITLE_ID = 'success_dialog.title';
 
@@ -36,20 +37,20 @@ const styles = StyleSheet.create({
   dialog: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    margin: 16,
-    padding: 20,
+    margin: spacing.lg,
+    padding: spacing.lgPlus,
     borderRadius: 20,
     backgroundColor: colors.surface,
   },
-  headline: { marginTop: 16, textAlign: 'center' },
+  headline: { marginTop: spacing.lg, textAlign: 'center' },
   congratulations: { color: colors.success, fontSize: 24, fontWeight: '700' },
   orderSent: { color: colors.text, fontSize: 20, fontWeight: '700' },
-  thanks: { marginTop: 16, textAlign: 'center' },
+  thanks: { marginTop: spacing.lg, textAlign: 'center' },
   next: {
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 20,
+    marginTop: spacing.lgPlus,
     minHeight: 44,
     borderRadius: 8,
     backgroundColor: colors.button,

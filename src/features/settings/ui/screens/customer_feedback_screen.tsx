@@ -12,6 +12,7 @@ import { TryAgainButton } from '../../../../core/widgets/try_again_button';
 import { SettingsController } from '../../logic/settings_controller';
 import { FeedbackCard } from '../widgets/feedback_card';
 import { colors } from '../../../../core/theming/colors';
+import { spacing } from '../../../../core/theming/spacing';
 
 /** The customers' ratings of the registered SettingsController, and the way to add one. */
 export function CustomerFeedbackScreen() {
@@ -75,11 +76,11 @@ function RatingsArea() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  content: { flex: 1, margin: 16 },
+  content: { flex: 1, margin: spacing.lg },
   list: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 16, fontWeight: '400', color: colors.text, textAlign: 'center' },
   // Room for the cards' shadows inside the list's clipping.
-  listContent: { padding: 4 },
-  gapAfter: { marginBottom: 16 },
+  listContent: { padding: spacing.xs },
+  gapAfter: { marginBottom: spacing.lg },
 });

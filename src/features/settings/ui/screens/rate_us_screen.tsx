@@ -16,6 +16,7 @@ import { RateUsForm } from '../../logic/rate_us_form';
 import { SettingsController } from '../../logic/settings_controller';
 import { StarRatingInput } from '../widgets/star_rating_input';
 import { colors } from '../../../../core/theming/colors';
+import { spacing } from '../../../../core/theming/spacing';
 
 // Fixed English texts, in both languages.
 const NAME_REQUIRED = requiredText('Please enter your name');
@@ -76,6 +77,6 @@ export function RateUsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  form: { alignItems: 'stretch', padding: 16, gap: 20 },
-  labelled: { gap: 8 },
+  form: { alignItems: 'stretch', padding: spacing.lg, gap: spacing.lgPlus },
+  labelled: { gap: spacing.sm },
 });

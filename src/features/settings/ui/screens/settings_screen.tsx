@@ -16,6 +16,7 @@ import { TabTitleBar } from '../../../../core/widgets/tab_title_bar';
 import { ABOUT_US_TITLE_ID, AboutUsDialog } from '../widgets/about_us_dialog';
 import { LANGUAGE_DIALOG_TITLE_ID, LanguageDialog } from '../widgets/language_dialog';
 import { colors } from '../../../../core/theming/colors';
+import { spacing } from '../../../../core/theming/spacing';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -98,7 +99,7 @@ function _showLanguageToggleDialog(localeController: LocaleController): void {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   divider: { height: 2, backgroundColor: colors.divider },
-  tile: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 72, paddingHorizontal: 16, paddingVertical: 8 },
+  tile: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg, minHeight: 72, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
   pressed: { backgroundColor: colors.listItemPressed },
   leading: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.iconTile },
   tileTitle: { flex: 1 },

@@ -5,6 +5,7 @@ import { closeDialog } from '../../../../core/kit/dialogs';
 import { useT } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { colors } from '../../../../core/theming/colors';
+import { spacing } from '../../../../core/theming/spacing';
 import { shadows } from '../../../../core/theming/shadows';
 
 /** Names the dialog. */
@@ -32,14 +33,14 @@ export function AboutUsDialog() {
 
 const styles = StyleSheet.create({
   dialog: { width: '88%', maxWidth: 560, maxHeight: '90%', borderRadius: 20, backgroundColor: colors.surface },
-  content: { alignItems: 'center', padding: 16 },
-  title: { marginTop: 16, fontSize: 24, fontWeight: '700', color: colors.brand, textAlign: 'center' },
-  description: { marginTop: 16, fontSize: 16, fontWeight: '400', color: colors.text, textAlign: 'center' },
+  content: { alignItems: 'center', padding: spacing.lg },
+  title: { marginTop: spacing.lg, fontSize: 24, fontWeight: '700', color: colors.brand, textAlign: 'center' },
+  description: { marginTop: spacing.lg, fontSize: 16, fontWeight: '400', color: colors.text, textAlign: 'center' },
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    marginTop: 20,
-    paddingVertical: 10,
+    marginTop: spacing.lgPlus,
+    paddingVertical: spacing.smPlus,
     borderRadius: 20,
     backgroundColor: colors.button,
     boxShadow: shadows.dialogButton,

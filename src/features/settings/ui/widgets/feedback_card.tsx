@@ -9,6 +9,7 @@ import { NetworkImage } from '../../../../core/widgets/network_image';
 import type { FeedbackModel } from '../../data/feedback_model';
 import { StarRow } from './star_row';
 import { colors } from '../../../../core/theming/colors';
+import { spacing } from '../../../../core/theming/spacing';
 import { shadows } from '../../../../core/theming/shadows';
 
 const AVATAR_RADIUS = 30;
@@ -51,13 +52,13 @@ export function FeedbackCard({ feedback, testID }: Props) {
 const styles = StyleSheet.create({
   card: {
     alignItems: 'flex-start',
-    padding: 16,
+    padding: spacing.lg,
     borderRadius: 12,
     backgroundColor: colors.surface,
     boxShadow: shadows.feedbackCard,
   },
   // A name too long beside the avatar goes below it, with a larger text.
-  person: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, marginTop: 16 },
+  person: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md, marginTop: spacing.lg },
   avatar: { width: 2 * AVATAR_RADIUS, height: 2 * AVATAR_RADIUS, borderRadius: AVATAR_RADIUS, backgroundColor: colors.avatarPlaceholder },
   name: { flexShrink: 1, writingDirection: 'ltr' },
   // The end of the reading direction: the right edge in English, the left edge in Arabic.

@@ -5,6 +5,7 @@ import { useLocale } from '../../../../core/localization/use_locale';
 import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { AppText } from '../../../../core/theming/app_text';
 import { colors } from '../../../../core/theming/colors';
+import { spacing } from '../../../../core/theming/spacing';
 
 /** The two languages, named the same in every language. */
 const LANGUAGES = [
@@ -51,9 +52,9 @@ export function LanguageDialog({ onChoose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { width: '80%', maxWidth: 400, paddingVertical: 20, borderRadius: 20, backgroundColor: colors.surface },
-  title: { marginBottom: 12, paddingHorizontal: 24, fontSize: 22, fontWeight: '400', color: colors.text },
-  row: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 24 },
+  dialog: { width: '80%', maxWidth: 400, paddingVertical: spacing.lgPlus, borderRadius: 20, backgroundColor: colors.surface },
+  title: { marginBottom: spacing.md, paddingHorizontal: spacing.xl, fontSize: 22, fontWeight: '400', color: colors.text },
+  row: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.xl },
   pressed: { backgroundColor: colors.optionPressed },
   name: { fontSize: 16, fontWeight: '400', color: colors.text },
 });

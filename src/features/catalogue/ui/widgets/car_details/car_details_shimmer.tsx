@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../../../../core/localization/use_locale';
+import { spacing } from '../../../../../core/theming/spacing';
 import { Shimmer, ShimmerBlock } from '../../../../../core/widgets/shimmer';
 
 /** The placeholder of a car's details while the car is looked up: photo, thumbnails, name and price, data tiles. */
@@ -35,13 +36,13 @@ export function CarDetailsShimmer() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   photo: { height: 250, borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
-  thumbnails: { flexDirection: 'row', gap: 4, marginVertical: 8 },
+  thumbnails: { flexDirection: 'row', gap: spacing.xs, marginVertical: spacing.sm },
   thumbnail: { flex: 1, height: 50, borderRadius: 8 },
-  body: { paddingHorizontal: 10, gap: 16 },
+  body: { paddingHorizontal: spacing.smPlus, gap: spacing.lg },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   name: { width: 140, height: 22 },
   price: { width: 90, height: 34 },
   line: { height: 48 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.smPlus },
   tile: { width: '47%', height: 56, borderRadius: 8 },
 });

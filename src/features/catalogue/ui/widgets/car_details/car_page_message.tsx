@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../../core/theming/app_text';
 import { colors } from '../../../../../core/theming/colors';
+import { spacing } from '../../../../../core/theming/spacing';
 import { SubmitButton } from '../../../../../core/widgets/submit_button';
 
 type Props = {
@@ -32,8 +33,8 @@ export function CarPageMessage({ icon, title, hint, action, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.md },
   title: { fontSize: 20, fontWeight: '600', textAlign: 'center', color: colors.text },
   hint: { fontSize: 15, textAlign: 'center', color: colors.text },
-  action: { alignSelf: 'stretch', marginTop: 12 },
+  action: { alignSelf: 'stretch', marginTop: spacing.md },
 });

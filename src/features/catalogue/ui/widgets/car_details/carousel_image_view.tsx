@@ -7,6 +7,7 @@ import { Carousel, type CarouselAnimation, type CarouselRef } from 'react-native
 import { DirectionView } from '../../../../../core/kit/direction_view';
 import { useLocale } from '../../../../../core/localization/use_locale';
 import { colors } from '../../../../../core/theming/colors';
+import { spacing } from '../../../../../core/theming/spacing';
 import { useScreenSize } from '../../../../../core/theming/scaling';
 import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import { keyPressProps } from '../../../../../core/widgets/key_press_props';
@@ -207,7 +208,7 @@ function PhotoCarousel({ photos, carName, onOpenPhoto }: Props) {
 
 const styles = StyleSheet.create({
   page: { height: HEIGHT, borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
-  strip: { flexGrow: 0, height: THUMBNAIL_HEIGHT, marginVertical: 8 },
+  strip: { flexGrow: 0, height: THUMBNAIL_HEIGHT, marginVertical: spacing.sm },
   thumbnail: { height: THUMBNAIL_HEIGHT, borderWidth: 2, borderColor: 'transparent', borderRadius: 8, overflow: 'hidden' },
   current: { borderColor: colors.brand },
   thumbnailImage: { flex: 1, borderRadius: 8 },

@@ -9,6 +9,7 @@ import { WhatsAppLauncher } from '../../../../../core/contact/whatsapp_launcher'
 import { useT } from '../../../../../core/localization/use_locale';
 import { AppText } from '../../../../../core/theming/app_text';
 import { colors } from '../../../../../core/theming/colors';
+import { spacing } from '../../../../../core/theming/spacing';
 import { useScale } from '../../../../../core/theming/scaling';
 import { TextStyles } from '../../../../../core/theming/text_styles';
 import type { CarModel } from '../../../data/car_model';
@@ -28,7 +29,7 @@ export function ContactBar({ car }: { readonly car: CarModel }) {
   const chat = () =>
     void WhatsAppLauncher.launchWhatsApp(car.ownerPhoneNumber, carEnquiryMessage({ name: car.carModelName ?? 'Car Name', carId: car.carCode, price: car.price, address: carShareUrl(car, config.webAppUrl) }));
   return (
-    <View style={[styles.bar, { paddingBottom: bottom + 8 }]} testID="car_details.contact_bar">
+    <View style={[styles.bar, { paddingBottom: bottom + spacing.sm }]} testID="car_details.contact_bar">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={callLabel}
@@ -55,9 +56,9 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 8,
-    paddingHorizontal: 10,
-    paddingTop: 8,
+    gap: spacing.sm,
+    paddingHorizontal: spacing.smPlus,
+    paddingTop: spacing.sm,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
     backgroundColor: colors.surface,
@@ -66,9 +67,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xsPlus,
     borderRadius: 4,
   },
   // Side by side while both fit, one above the other (each as wide as the bar at most) when the text is large.

@@ -8,6 +8,7 @@ import { useScale } from '../../../../../core/theming/scaling';
 import { TextStyles } from '../../../../../core/theming/text_styles';
 import type { CarModel } from '../../../data/car_model';
 import { colors } from '../../../../../core/theming/colors';
+import { spacing } from '../../../../../core/theming/spacing';
 
 const NOT_GIVEN = 'N/A';
 const COLUMNS = 2;
@@ -78,11 +79,12 @@ const styles = StyleSheet.create({
   tile: {
     flex: 1,
     alignItems: 'center',
+    // eslint-disable-next-line no-restricted-syntax -- one pixel inside the hairline border, not a step between views
     padding: 1,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.outline,
     borderRadius: 8,
   },
   label: { fontSize: 14, fontWeight: '700', color: colors.text, textAlign: 'center' },
-  value: { marginTop: 4, textAlign: 'center' },
+  value: { marginTop: spacing.xs, textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { TextStyles } from '../../../../../core/theming/text_styles';
 import type { CarModel } from '../../../data/car_model';
 import { carName } from '../../../logic/car_card_texts';
 import { colors } from '../../../../../core/theming/colors';
+import { spacing } from '../../../../../core/theming/spacing';
 
 /**
  * The car's name at the left edge and its price block at the right edge, in both languages. In English the
@@ -33,7 +34,7 @@ export function NamePriceRow({ car }: { readonly car: CarModel }) {
 
 const styles = StyleSheet.create({
   // Physical sides: the name is always on the left, the price on the right.
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   freeWidth: { flex: 1 },
   ownWidth: { flexShrink: 1 },
   priceBlock: { alignItems: 'center' },

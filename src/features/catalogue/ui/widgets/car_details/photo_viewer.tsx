@@ -11,6 +11,7 @@ import { useScreenTitleRef } from '../../../../../core/kit/screen_title';
 import { useLocale } from '../../../../../core/localization/use_locale';
 import { AppText } from '../../../../../core/theming/app_text';
 import { colors } from '../../../../../core/theming/colors';
+import { spacing } from '../../../../../core/theming/spacing';
 import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import { NetworkImage } from '../../../../../core/widgets/network_image';
 import { imageAddress } from '../../../logic/image_address';
@@ -191,7 +192,7 @@ export function PhotoViewer({ photos, startIndex, carName, onClose }: Props) {
         </DirectionView>
       </GestureDetector>
 
-      <View style={[styles.topBar, { paddingTop: top + 8 }]}>
+      <View style={[styles.topBar, { paddingTop: top + spacing.sm }]}>
         <ViewerButton icon="close" label={t('close_photos')} testID="photo_viewer.close" onPress={onClose} />
         <AppText ref={titleRef} accessibilityRole="header" style={styles.title}>
           {carName}
@@ -261,14 +262,14 @@ const styles = StyleSheet.create({
     end: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 12,
+    gap: spacing.md,
+    paddingHorizontal: spacing.md,
     pointerEvents: 'box-none',
   },
   title: { flex: 1, fontSize: 16, fontWeight: '600', color: colors.viewerText },
   counter: {
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
     borderRadius: 14,
     overflow: 'hidden',
     fontSize: 16,

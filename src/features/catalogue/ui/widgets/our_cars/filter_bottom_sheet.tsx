@@ -13,6 +13,7 @@ import { YearDropdown } from './year_dropdown';
 import { InitiativeFilter } from './initiative_filter';
 import { useKeyboardHeight } from './use_keyboard_height';
 import { colors } from '../../../../../core/theming/colors';
+import { spacing } from '../../../../../core/theming/spacing';
 import { shadows } from '../../../../../core/theming/shadows';
 
 /** How far the header must be dragged down to close the sheet. */
@@ -105,11 +106,11 @@ const styles = StyleSheet.create({
   header: { height: 44, alignItems: 'center', justifyContent: 'center' },
   handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: colors.sheetHandle },
   close: { position: 'absolute', end: 12, top: 8 },
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 14 },
-  buttonRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
+  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl, gap: spacing.mdPlus },
+  buttonRow: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.sm },
   button: {
-    paddingHorizontal: 32,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.smPlus,
     borderRadius: 8,
     backgroundColor: colors.button,
     elevation: 3,

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '../../../../../core/theming/scaling';
 import { AppText } from '../../../../../core/theming/app_text';
+import { spacing } from '../../../../../core/theming/spacing';
 import { AppDropdown, type DropdownOption } from '../../../../../core/widgets/app_dropdown';
 import { filterLabelStyle } from './filter_label_style';
 
@@ -41,6 +42,6 @@ export function FilterDropdown({ title, choices, selected, onChange, testID }: P
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 4 },
+  section: { gap: spacing.xs },
   dropdown: { borderRadius: 12 },
 });

@@ -9,6 +9,7 @@ import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import { CatalogueController } from '../../../logic/catalogue_controller';
 import { filterLabelStyle } from './filter_label_style';
 import { colors } from '../../../../../core/theming/colors';
+import { spacing } from '../../../../../core/theming/spacing';
 
 type RowProps = {
   readonly label: string;
@@ -68,7 +69,7 @@ export function InitiativeFilter() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xsPlus },
   // Long labels wrap.
   label: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.hairline },

@@ -7,6 +7,7 @@ import { useScale } from '../../../../../core/theming/scaling';
 import { AppBar } from '../../../../../core/widgets/app_bar';
 import { FilterBottomSheet } from './filter_bottom_sheet';
 import { colors } from '../../../../../core/theming/colors';
+import { spacing } from '../../../../../core/theming/spacing';
 import { shadows } from '../../../../../core/theming/shadows';
 
 /** The Our Cars title, a back arrow, and a filter button that opens the filter sheet. */
@@ -39,7 +40,7 @@ export function OurCarsAppBar() {
 
 const styles = StyleSheet.create({
   card: {
-    padding: 8,
+    padding: spacing.sm,
     borderRadius: 10,
     backgroundColor: colors.surface,
     elevation: 2,

@@ -5,6 +5,7 @@ import { StatusRequest } from '../../../../../core/http/status_request';
 import { useControllerValue } from '../../../../../core/kit/hooks';
 import { sortCars, type CarSortOrder } from '../../../logic/car_sort';
 import { useT } from '../../../../../core/localization/use_locale';
+import { spacing } from '../../../../../core/theming/spacing';
 import { CatalogueController } from '../../../logic/catalogue_controller';
 import { CarList } from '../car_list';
 import { CarCardShimmer } from '../car_card_shimmer';
@@ -61,5 +62,5 @@ export function OurCarsBody() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  list: { gap: 8, padding: 12 },
+  list: { gap: spacing.sm, padding: spacing.md },
 });

@@ -10,6 +10,7 @@ import { priceLabel, sliderScaleOf } from '../../../logic/price_slider_scale';
 import { filterLabelStyle } from './filter_label_style';
 import { RangeSlider } from './range_slider';
 import { colors } from '../../../../../core/theming/colors';
+import { spacing } from '../../../../../core/theming/spacing';
 
 /** The price range: its bounds are the approved cars' prices when the sheet opens; every move filters the list. */
 export function PriceSlider() {
@@ -45,7 +46,7 @@ export function PriceSlider() {
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 4 },
+  section: { gap: spacing.xs },
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
   // A price reads left to right in both languages.
   label: { fontSize: 14, fontWeight: '500', color: colors.text, writingDirection: 'ltr' },

@@ -6,6 +6,7 @@ import { SvgPicture } from '../../../../../core/widgets/svg_picture';
 import { TryAgainButton } from '../../../../../core/widgets/try_again_button';
 import { searchPicture } from './search_picture';
 import { colors } from '../../../../../core/theming/colors';
+import { spacing } from '../../../../../core/theming/spacing';
 
 type Props = { readonly term: string; readonly onRetry: () => void };
 
@@ -24,7 +25,7 @@ export function NoResultsFound({ term, onRetry }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 8 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl, gap: spacing.sm },
   picture: { height: 150, aspectRatio: 1 },
   title: { fontSize: 20, fontWeight: '700', color: colors.text, textAlign: 'center' },
   term: { fontSize: 18, fontStyle: 'italic', color: colors.text, textAlign: 'center' },

@@ -12,6 +12,7 @@ import { textInputDirectionProps } from '../../../../../core/widgets/text_input_
 import { requiredText } from '../../../../../core/widgets/text_validators';
 import type { CatalogueController } from '../../../logic/catalogue_controller';
 import { colors } from '../../../../../core/theming/colors';
+import { spacing } from '../../../../../core/theming/spacing';
 
 type Props = {
   readonly controller: CatalogueController;
@@ -80,8 +81,8 @@ function SearchField({ controller, onSearch }: Omit<Props, 'formKey'>) {
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 16, paddingVertical: 8 },
-  field: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, borderWidth: 1, borderRadius: 12 },
+  form: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  field: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.md, borderWidth: 1, borderRadius: 12 },
   input: { flex: 1, minHeight: 48, fontSize: 16, color: colors.text, outlineWidth: 0 },
-  error: { color: colors.fieldError, fontSize: 12, marginTop: 6, marginHorizontal: 12 },
+  error: { color: colors.fieldError, fontSize: 12, marginTop: spacing.xsPlus, marginHorizontal: spacing.md },
 });

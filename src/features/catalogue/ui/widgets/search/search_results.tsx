@@ -13,6 +13,7 @@ import { CarSortBar } from '../car_sort_bar';
 import { NoResultsFound } from './no_results_found';
 import { resultsHeader, SEARCH_FAILURES } from './search_summary';
 import { colors } from '../../../../../core/theming/colors';
+import { spacing } from '../../../../../core/theming/spacing';
 
 const LIST_INSET = { horizontal: 12 };
 
@@ -56,8 +57,8 @@ export function SearchResults() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   prompt: { fontSize: 16, textAlign: 'center', color: colors.text },
   results: { flex: 1 },
-  header: { fontSize: 16, fontWeight: '600', color: colors.text, paddingHorizontal: 16, paddingBottom: 4 },
+  header: { fontSize: 16, fontWeight: '600', color: colors.text, paddingHorizontal: spacing.lg, paddingBottom: spacing.xs },
 });

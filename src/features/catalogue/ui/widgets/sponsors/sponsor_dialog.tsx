@@ -10,6 +10,7 @@ import { NetworkImage } from '../../../../../core/widgets/network_image';
 import type { SponsorModel } from '../../../data/sponsor_model';
 import { imageAddress } from '../../../logic/image_address';
 import { colors } from '../../../../../core/theming/colors';
+import { spacing } from '../../../../../core/theming/spacing';
 
 export class SponsorDialog {
   /** Opens the sponsor's dialog over the current screen and returns at once. */
@@ -76,18 +77,18 @@ function SponsorDialogView({ sponsor, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { padding: 20, paddingBottom: 8, borderRadius: 40, borderCurve: 'continuous', backgroundColor: colors.surface },
-  content: { alignItems: 'center', paddingBottom: 8 },
+  dialog: { padding: spacing.lgPlus, paddingBottom: spacing.sm, borderRadius: 40, borderCurve: 'continuous', backgroundColor: colors.surface },
+  content: { alignItems: 'center', paddingBottom: spacing.sm },
   image: { width: '100%', height: 150, borderRadius: 12 },
-  name: { marginTop: 8, fontSize: 21, fontWeight: '700', color: colors.brand, textAlign: 'center' },
-  workFields: { marginTop: 8, fontSize: 16, color: colors.text, textAlign: 'right' },
-  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, marginVertical: 8, backgroundColor: colors.hairline },
+  name: { marginTop: spacing.sm, fontSize: 21, fontWeight: '700', color: colors.brand, textAlign: 'center' },
+  workFields: { marginTop: spacing.sm, fontSize: 16, color: colors.text, textAlign: 'right' },
+  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, marginVertical: spacing.sm, backgroundColor: colors.hairline },
   country: { fontSize: 15, fontWeight: '700', color: colors.brand, textAlign: 'right' },
   contactRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   contactText: { flex: 1, textAlign: 'center', color: colors.text },
   contactCard: { borderRadius: 8, borderWidth: 1, borderColor: colors.border },
-  iconButton: { padding: 8 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
-  closeButton: { padding: 8 },
+  iconButton: { padding: spacing.sm },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.xs },
+  closeButton: { padding: spacing.sm },
   closeText: { fontWeight: '700', color: colors.brand },
 });

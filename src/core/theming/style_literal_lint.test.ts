@@ -5,7 +5,7 @@ import { Linter } from 'eslint';
 const root = path.resolve(__dirname, '../../..');
 const config = jest.requireActual<Linter.Config[]>(path.join(root, 'eslint.config.js'));
 
-/** How many colour-literal or direction-style errors the project's lint setup reports for `code` in `file`. */
+/** How many colour-literal, direction-style or spacing-number errors the project's lint setup reports for `code` in `file`. */
 function restrictedSyntaxErrors(file: string, code: string): number {
   const messages = new Linter({ cwd: root }).verify(code, config, path.join(root, file));
   return messages.filter((message) => message.ruleId === 'no-restricted-syntax').length;
@@ -63,5 +63,47 @@ describe('the lint rule against colour literals', () => {
     ['the browser tests', 'e2e/some_flow.test.ts', 0],
   ])('applies to %s as the house rules say', (_case, file, errors) => {
     expect(restrictedSyntaxErrors(file, "export const value = '#7D0A0A';")).toBe(errors);
+  });
+});
+
+describe('the lint rule against spacing numbers', () => {
+  it.each([
+    ['a padding', '{ padding: 8 }'],
+    ['a padding along one axis', '{ paddingHorizontal: 12 }'],
+    ['a margin at the start', '{ marginStart: 4 }'],
+    ['a negative margin', '{ marginTop: -4 }'],
+    ['a fraction', '{ paddingBottom: 0.5 }'],
+    ['a gap', '{ gap: 6 }'],
+    ['a row gap', '{ rowGap: 10 }'],
+    ['a column gap', '{ columnGap: 2 }'],
+  ])('rejects %s in a view', (_case, style) => {
+    expect(restrictedSyntaxErrors(VIEW, `export const style = ${style};`)).toBe(1);
+  });
+
+  it('rejects a number in an inline style', () => {
+    expect(restrictedSyntaxErrors(VIEW, 'export const view = <View style={{ marginTop: 8 }} />;')).toBe(1);
+  });
+
+  it.each([
+    ['zero', '{ padding: 0, marginTop: -0 }'],
+    ['a step of the scale', '{ padding: spacing.sm }'],
+    ['a step added to a safe-area inset', '{ paddingTop: top + spacing.sm }'],
+    ['a size scaled to the design', '{ marginTop: h(8), gap: w(16) }'],
+    ['an automatic margin', "{ marginStart: 'auto' }"],
+    ['a number for a size', '{ width: 8, borderRadius: 8 }'],
+  ])('lets %s pass', (_case, style) => {
+    expect(restrictedSyntaxErrors(VIEW, `export const style = ${style};`)).toBe(0);
+  });
+
+  it.each([
+    ['a view', VIEW, 1],
+    ['the composition layer', 'src/app/home_shell/some_bar.tsx', 1],
+    ['a kit view', 'src/core/kit/notice.tsx', 1],
+    ['the view that sets the direction', 'src/core/kit/direction_view.tsx', 1],
+    ['a test', 'src/features/settings/ui/screens/some_screen.test.tsx', 1],
+    ['the theming folder, which holds the scale', 'src/core/theming/spacing.ts', 0],
+    ['the browser tests', 'e2e/some_flow.test.ts', 0],
+  ])('applies to %s', (_case, file, errors) => {
+    expect(restrictedSyntaxErrors(file, 'export const style = { padding: 8 };')).toBe(errors);
   });
 });
