@@ -1,12 +1,11 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { StyleSheet } from 'react-native';
 
 import { DirectionRoot } from '../core/kit/direction_root';
 import { KitNavigator } from '../core/kit/navigator';
 import { useLocale } from '../core/localization/use_locale';
 import { AppFrame } from '../core/widgets/app_frame';
 import { AppOverlays } from '../core/widgets/app_overlays';
+import { GestureRoot } from './gesture_root';
 import { routes } from './routes';
 
 export const APP_TITLE = 'Velmora Car App';
@@ -15,7 +14,7 @@ export const APP_TITLE = 'Velmora Car App';
 export function MyApp() {
   const { locale, rightToLeft } = useLocale();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <DirectionRoot rightToLeft={rightToLeft} languageCode={locale?.languageCode}>
           <AppFrame overlays={<AppOverlays />}>
@@ -23,8 +22,6 @@ export function MyApp() {
           </AppFrame>
         </DirectionRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
