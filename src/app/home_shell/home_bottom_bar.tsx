@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,8 +6,9 @@ import type { TranslationKey } from '../../core/localization/translation';
 import { AppText } from '../../core/theming/app_text';
 import { useScale } from '../../core/theming/scaling';
 import { colors } from '../../core/theming/colors';
+import { Icon, type IconName } from '../../core/widgets/icon';
 
-type Tab = { readonly labelKey: TranslationKey; readonly icon: ComponentProps<typeof Ionicons>['name'] };
+type Tab = { readonly labelKey: TranslationKey; readonly icon: IconName };
 
 const TABS: readonly Tab[] = [
   { labelKey: 'home', icon: 'home-outline' },
@@ -39,7 +38,7 @@ export function HomeBottomBar({ currentIndex, onTabTapped }: Props) {
             onPress={() => onTabTapped(index)}
             style={styles.tab}
           >
-            <Ionicons name={tab.icon} size={24} color={color} />
+            <Icon name={tab.icon} size={24} color={color} />
             <AppText numberOfLines={1} style={[styles.label, { color }]}>
               {label}
             </AppText>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { useLocale } from '../localization/use_locale';
 import { nav } from '../kit/nav';
 import { AppText } from '../theming/app_text';
 import { colors } from '../theming/colors';
+import { Icon } from './icon';
 
 type Props = {
   readonly title: string;
@@ -32,7 +32,7 @@ export function AppBar({ title, titleStyle, onBack = () => nav.up(), actions }: 
         style={styles.back}
       >
         {/* The arrow points towards the start side, as reading runs. */}
-        <Ionicons name={rightToLeft ? 'arrow-forward' : 'arrow-back'} size={24} color={colors.text} />
+        <Icon name={rightToLeft ? 'arrow-forward' : 'arrow-back'} size={24} color={colors.text} />
       </Pressable>
       <AppText accessibilityRole="header" numberOfLines={1} style={[styles.title, titleStyle]}>
         {title}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -7,6 +6,7 @@ import { AppText } from '../theming/app_text';
 import { CircularProgress } from './circular_progress';
 import { downloadFraction } from './download_progress';
 import { colors } from '../theming/colors';
+import { Icon } from './icon';
 
 type Props = {
   /** Undefined for a picture the app will not load: its area shows the failure view at once. */
@@ -64,7 +64,7 @@ function NetworkImageOf({ uri, style, contentFit, loading, failure, progressColo
           ) : failure === 'address' && uri !== undefined ? (
             <AppText style={styles.address}>{uri}</AppText>
           ) : (
-            <Ionicons name="alert-circle-outline" size={28} color={colors.textMuted} accessibilityLabel={uri} />
+            <Icon name="alert-circle-outline" size={28} color={colors.textMuted} accessibilityLabel={uri} />
           )}
         </View>
       )}

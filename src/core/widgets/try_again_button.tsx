@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useBuyerText } from '../localization/use_buyer_text';
 import { AppText } from '../theming/app_text';
 import { colors } from '../theming/colors';
+import { Icon } from './icon';
 
 type Props = { readonly onPress: () => void; readonly testID?: string };
 
@@ -19,7 +19,7 @@ export function TryAgainButton({ onPress, testID }: Props) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Ionicons name="refresh" size={18} color={colors.brand} />
+      <Icon name="refresh" size={18} color={colors.brand} />
       <AppText style={styles.label}>{label}</AppText>
     </Pressable>
   );

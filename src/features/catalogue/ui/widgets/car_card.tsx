@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, type ComponentProps } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../core/theming/app_text';
@@ -8,8 +7,7 @@ import type { CarModel } from '../../data/car_model';
 import { imageAddress } from '../../logic/image_address';
 import { CARD_FRAME_INSET, CardFrame } from './card_frame';
 import { colors } from '../../../../core/theming/colors';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
+import { Icon, type IconName } from '../../../../core/widgets/icon';
 
 const NOT_GIVEN = 'N/A';
 
@@ -65,7 +63,7 @@ export const CarCard = memo(function CarCard({ car }: { readonly car: CarModel }
 function _buildInfoChip(icon: IconName, label: string) {
   return (
     <View style={styles.chip}>
-      <Ionicons name={icon} size={CHIP_ICON} color={colors.text} />
+      <Icon name={icon} size={CHIP_ICON} color={colors.text} />
       <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.chipLabel}>
         {label}
       </AppText>

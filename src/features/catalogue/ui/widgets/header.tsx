@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '../../../../core/localization/use_locale';
@@ -7,6 +6,7 @@ import { useScale } from '../../../../core/theming/scaling';
 import { greetingFor } from '../../logic/greeting';
 import { colors } from '../../../../core/theming/colors';
 import { SavedCarsButton } from './saved_cars_button';
+import { Icon } from '../../../../core/widgets/icon';
 
 const APP_NAME = 'VelmoraCars';
 
@@ -25,7 +25,7 @@ export function Header() {
       </AppText>
       <View style={styles.end}>
         <View style={styles.greeting}>
-          <Ionicons name={greeting.icon} size={sp(40)} color={colors.brand} testID={`header.${greeting.icon}`} />
+          <Icon name={greeting.icon} size={sp(40)} color={colors.brand} testID={`header.${greeting.icon}`} />
           <AppText style={[styles.greetingText, { fontSize: sp(35) }]}>{t(greeting.key)}</AppText>
         </View>
         <SavedCarsButton size={sp(45)} />

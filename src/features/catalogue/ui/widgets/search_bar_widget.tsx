@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { nav } from '../../../../core/kit/nav';
@@ -6,6 +5,7 @@ import { useLocale } from '../../../../core/localization/use_locale';
 import { fontFamilyFor } from '../../../../core/theming/fonts';
 import { useScale } from '../../../../core/theming/scaling';
 import { colors } from '../../../../core/theming/colors';
+import { Icon } from '../../../../core/widgets/icon';
 
 /**
  * The home page's search bar: a read-only field rounded on the start side, joined to a brand-coloured box
@@ -18,7 +18,7 @@ export function SearchBarWidget() {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={hint} testID="search_bar" onPress={() => nav.toNamed('/search')} style={styles.row}>
       <View testID="search_bar.field" style={[styles.field, { borderTopStartRadius: r(22), borderBottomStartRadius: r(22) }]}>
-        <Ionicons name="search-outline" size={20} color={colors.textMuted} />
+        <Icon name="search-outline" size={20} color={colors.textMuted} />
         <TextInput
           editable={false}
           placeholder={hint}
@@ -31,7 +31,7 @@ export function SearchBarWidget() {
         />
       </View>
       <View style={[styles.box, { borderTopEndRadius: r(22), borderBottomEndRadius: r(22) }]}>
-        <Ionicons name="options-outline" size={25} color={colors.onButton} />
+        <Icon name="options-outline" size={25} color={colors.onButton} />
       </View>
     </Pressable>
   );

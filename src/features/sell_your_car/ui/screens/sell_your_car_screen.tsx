@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -25,6 +24,7 @@ import { SellPageController, type PickOutcome, type SellChoice, type SubmissionO
 import { photoProblemText } from '../widgets/photo_problem_text';
 import { SubmissionStatus } from '../widgets/submission_status';
 import { showSuccessDialog } from '../widgets/success_dialog';
+import { Icon } from '../../../../core/widgets/icon';
 
 const GRID_COLUMNS = 3;
 const GRID_SPACING = 4;
@@ -135,7 +135,7 @@ function _buildImagePicker(t: Translate, controller: SellPageController) {
     <Pressable accessibilityRole="button" accessibilityLabel={t('add_images')} testID="sell.photo_area" onPress={pick} style={styles.photoArea}>
       {controller.images.length === 0 ? (
         <View style={styles.prompt}>
-          <Ionicons name="add" size={40} color={colors.photoPicker} />
+          <Icon name="add" size={40} color={colors.photoPicker} />
           <AppText style={TextStyles.font16BlackMedium}>{t('add_images')}</AppText>
         </View>
       ) : (
@@ -184,7 +184,7 @@ function PhotoTile({ image, index, onRemove }: PhotoTileProps) {
         hitSlop={4}
         style={styles.remove}
       >
-        <Ionicons name="remove-circle" size={24} color={colors.danger} />
+        <Icon name="remove-circle" size={24} color={colors.danger} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { closeDialog, showDialog } from '../../../../core/kit/dialogs';
@@ -6,13 +5,14 @@ import { useT } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { TextStyles } from '../../../../core/theming/text_styles';
 import { colors } from '../../../../core/theming/colors';
+import { Icon } from '../../../../core/widgets/icon';
 
 /** Tells the seller that the offer was sent and will be reviewed; "next" closes it. */
 export function SuccessDialog() {
   const t = useT();
   return (
     <View accessibilityRole="alert" testID="success_dialog" style={styles.dialog}>
-      <Ionicons name="checkmark-circle" size={60} color={colors.success} />
+      <Icon name="checkmark-circle" size={60} color={colors.success} />
       <AppText style={styles.headline}>
         <AppText style={styles.congratulations}>{t('congratulations')}</AppText>
         <AppText style={styles.orderSent}>{t('order_sent')}</AppText>

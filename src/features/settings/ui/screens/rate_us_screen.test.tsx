@@ -72,7 +72,7 @@ async function touchStars(x: number, dragTo?: number): Promise<void> {
 const expectFilledStars = (filled: number) => expectStars('rate_us.stars.stars', filled, colors.starEmpty);
 
 /** The glow of stars being touched. */
-const GLOW = { textShadowColor: colors.starGlow };
+const GLOW = { filter: `drop-shadow(0px 0px 4px ${colors.starGlow})` };
 
 /** Checks the form shows this name, review and number of stars. */
 function expectShown(name: string, review: string, stars: number): void {
@@ -120,13 +120,13 @@ describe('the rate-us form', () => {
     await touchStars(75);
     expectFilledStars(3);
     await fireEvent(starInput(), 'responderGrant', { nativeEvent: { pageX: 40 + 10, locationX: 10 } });
-    expect(screen.getByTestId('rate_us.stars.stars.1')).toHaveStyle(GLOW);
+    expect(screen.getByTestId('rate_us.stars.stars.1', { includeHiddenElements: true })).toHaveStyle(GLOW);
     await fireEvent(starInput(), 'responderMove', { nativeEvent: { pageX: 40 + 140, locationX: 0 } });
     expectFilledStars(5);
     await fireEvent(starInput(), 'responderMove', { nativeEvent: { pageX: 0, locationX: 0 } });
     expectFilledStars(1);
     await fireEvent(starInput(), 'responderRelease', { nativeEvent: {} });
-    expect(screen.getByTestId('rate_us.stars.stars.1')).not.toHaveStyle(GLOW);
+    expect(screen.getByTestId('rate_us.stars.stars.1', { includeHiddenElements: true })).not.toHaveStyle(GLOW);
     expect(starInput()).toHaveAccessibilityValue({ now: 1 });
   });
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { closeDialog } from '../../../../core/kit/dialogs';
@@ -6,6 +5,7 @@ import { useT } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { colors } from '../../../../core/theming/colors';
 import { shadows } from '../../../../core/theming/shadows';
+import { Icon } from '../../../../core/widgets/icon';
 
 /** The company's name and short description, with a button that closes the dialog. */
 export function AboutUsDialog() {
@@ -14,7 +14,7 @@ export function AboutUsDialog() {
   return (
     <View style={styles.dialog} accessibilityViewIsModal testID="about_us_dialog">
       <ScrollView contentContainerStyle={styles.content}>
-        <Ionicons name="information-circle" size={60} color={colors.brand} />
+        <Icon name="information-circle" size={60} color={colors.brand} />
         <AppText accessibilityRole="header" style={styles.title}>
           {t('velmora_cars_title')}
         </AppText>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { colors } from '../../../../../core/theming/colors';
 import { NetworkImage } from '../../../../../core/widgets/network_image';
 import { imageAddress } from '../../../logic/image_address';
 import { useScreenSize } from '../../../../../core/theming/scaling';
+import { Icon } from '../../../../../core/widgets/icon';
 
 const HEIGHT = 250;
 const THUMBNAIL_HEIGHT = 50;
@@ -110,7 +110,7 @@ function PhotoCarousel({ photos, onOpenPhoto }: Props) {
           onPress={() => onOpenPhoto(currentIndex)}
           style={({ pressed }) => [styles.fullScreen, pressed && styles.pressed]}
         >
-          <Ionicons name="expand" size={22} color={colors.viewerText} />
+          <Icon name="expand" size={22} color={colors.viewerText} />
         </Pressable>
       </View>
       <FlatList

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import type { FormKey } from '../../../../../core/widgets/form_key';
 import { requiredText } from '../../../../../core/widgets/text_validators';
 import type { CatalogueController } from '../../../logic/catalogue_controller';
 import { colors } from '../../../../../core/theming/colors';
+import { Icon } from '../../../../../core/widgets/icon';
 
 type Props = {
   readonly controller: CatalogueController;
@@ -42,7 +42,7 @@ function SearchField({ controller, onSearch }: Omit<Props, 'formKey'>) {
   return (
     <View style={styles.form}>
       <View style={[styles.field, { borderColor: focused ? colors.outline : colors.outlineStrong }]}>
-        <Ionicons name="search" size={20} color={colors.textMuted} />
+        <Icon name="search" size={20} color={colors.textMuted} />
         <TextInput
           value={text}
           onChangeText={(next) => controller.search.set(next)}
@@ -57,7 +57,7 @@ function SearchField({ controller, onSearch }: Omit<Props, 'formKey'>) {
           style={[styles.input, { fontFamily: fontFamilyFor(theme.fontFamily, '400') }]}
         />
         <Pressable accessibilityRole="button" accessibilityLabel={t('close')} testID="search_form.clear" onPress={() => controller.search.clear()} hitSlop={8}>
-          <Ionicons name="close" size={20} color={colors.textMuted} />
+          <Icon name="close" size={20} color={colors.textMuted} />
         </Pressable>
       </View>
       {error !== null && (

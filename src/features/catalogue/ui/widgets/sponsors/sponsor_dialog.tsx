@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { WhatsAppLauncher } from '../../../../../core/contact/whatsapp_launcher';
@@ -10,6 +9,7 @@ import { NetworkImage } from '../../../../../core/widgets/network_image';
 import type { SponsorModel } from '../../../data/sponsor_model';
 import { imageAddress } from '../../../logic/image_address';
 import { colors } from '../../../../../core/theming/colors';
+import { Icon } from '../../../../../core/widgets/icon';
 
 export class SponsorDialog {
   /** Opens the sponsor's dialog over the current screen and returns at once. */
@@ -46,7 +46,7 @@ function SponsorDialogView({ sponsor, onClose }: Props) {
               onPress={() => void WhatsAppLauncher.launchWhatsApp(sponsor.phoneNumber)}
               style={styles.iconButton}
             >
-              <Ionicons name="logo-whatsapp" size={24} color={colors.brand} />
+              <Icon name="logo-whatsapp" size={24} color={colors.brand} />
             </Pressable>
           </View>
         </View>

@@ -1,0 +1,6 @@
+import type { ViewProps } from 'react-native';
+
+type Hiding = Pick<ViewProps, 'accessibilityElementsHidden' | 'importantForAccessibility' | 'aria-hidden'>;
+
+/** The props that hide a decorative view, with all it holds, from screen readers on a phone. */
+export const DECORATIVE: Hiding = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
