@@ -144,7 +144,8 @@ describe('home page against odd answers', () => {
     server.answer('GET', SPONSORS, sponsorsAnswer);
     const { page, errors } = await openAgainst(browserErrors);
     await page.getByText('Failed to load data. Please check your internet connection or try again later.').waitFor();
-    expect(await page.getByText('Our Cars').count()).toBe(0);
+    // Exactly: the tab bar's labels run together into "Sell Your CarSetting".
+    expect(await page.getByText('Our Cars', { exact: true }).count()).toBe(0);
     expect(errors).toEqual(browserErrors);
   });
 

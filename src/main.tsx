@@ -2,7 +2,9 @@ import { StrictMode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { initialLink } from './core/kit/incoming_links';
-import { initialServices } from './core/services/services';
+import { registry } from './core/kit/services_registry';
+import { LANG_KEY, startUpTheme } from './core/localization/locale_controller';
+import { initialServices, MyServices } from './core/services/services';
 import { startAppFonts } from './core/theming/font_loading';
 import { MyApp } from './app/my_app';
 import { colors } from './core/theming/colors';
@@ -11,12 +13,18 @@ import { setUpRoot } from './app/root_setup';
 
 let started: Promise<void> | undefined;
 
+/** The start-up language's faces first, unless the early start has asked for the faces already. */
+function startFonts(): Promise<void> {
+  const stored = registry.find(MyServices).sharedPreferences.getString(LANG_KEY);
+  return startAppFonts(startUpTheme(stored).fontFamily);
+}
+
 /**
  * Opens the preference store and registers the services, with the fonts ready for the first screen and the link
  * the app was opened with known, then sets up the root; once per process, however often it is asked.
  */
 export function main(): Promise<void> {
-  started ??= Promise.all([initialServices(), startAppFonts(), initialLink()]).then(([, , link]) => setUpRoot(link));
+  started ??= Promise.all([initialServices().then(startFonts), initialLink()]).then(([, link]) => setUpRoot(link));
   return started;
 }
 

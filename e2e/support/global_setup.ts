@@ -23,7 +23,15 @@ async function exportWeb(backendBaseUrl: string, workDir: string, build: 'releas
   await new Promise<void>((resolve, reject) => {
     const child = execFile('npx', args, {
       cwd: ROOT,
-      env: { ...process.env, EXPO_OFFLINE: '1', TMPDIR: cacheDir, EXPO_PUBLIC_BACKEND_BASE_URL: backendBaseUrl },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        TMPDIR: cacheDir,
+        EXPO_PUBLIC_BACKEND_BASE_URL: backendBaseUrl,
+        // A development export repeats the whole app in each script it splits off, which then starts the app a
+        // second time; the development server (npm start) splits as the release export does.
+        ...(build === 'development' ? { EXPO_NO_BUNDLE_SPLITTING: '1' } : {}),
+      },
       maxBuffer: 64 * 1024 * 1024,
     }, (error) => (error ? reject(error) : resolve()));
     child.stderr?.pipe(process.stderr);

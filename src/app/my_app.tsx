@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DirectionRoot } from '../core/kit/direction_root';
 import { BehindModals } from '../core/kit/behind_modals';
@@ -9,6 +8,7 @@ import { KitNavigator } from '../core/kit/navigator';
 import { useLocale } from '../core/localization/use_locale';
 import { AppFrame } from '../core/widgets/app_frame';
 import { AppOverlays } from '../core/widgets/app_overlays';
+import { GestureRoot } from './gesture_root';
 import { routes } from './routes';
 import { pageTitle } from './page_titles';
 
@@ -20,7 +20,7 @@ export function MyApp() {
   const { locale, rightToLeft, t } = useLocale();
   const titleOf = useCallback((routeName: string | undefined) => pageTitle(t, routeName), [t]);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <DirectionRoot rightToLeft={rightToLeft} languageCode={locale?.languageCode}>
           <AppFrame overlays={<AppOverlays />}>
@@ -30,7 +30,7 @@ export function MyApp() {
           </AppFrame>
         </DirectionRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,23 +1,25 @@
-import { CarDetailsPage } from '../features/catalogue/ui/screens/car_details_page';
 import { HomeBody } from './home_shell/home_body';
-import { OurCarsScreen } from '../features/catalogue/ui/screens/our_cars_screen';
-import { OurSponsorsScreen } from '../features/catalogue/ui/screens/our_sponsors_screen';
-import { SearchScreen } from '../features/catalogue/ui/screens/search_screen';
+import {
+  CarDetailsPage,
+  CustomerFeedbackScreen,
+  LanguageScreen,
+  OnboardingScreen,
+  OurCarsScreen,
+  OurSponsorsScreen,
+  PhotoViewerPage,
+  RateUsScreen,
+  SavedCarsScreen,
+  SearchScreen,
+  SplashScreen,
+} from './lazy_screens';
 import type { Binding, PageDefinition } from '../core/kit/pages';
 import { carDetailsAddress, CAR_DETAILS_ROUTE } from '../features/catalogue/logic/car_address';
 import { CarByIdController } from '../features/catalogue/logic/car_by_id_controller';
 import { CatalogueController } from '../features/catalogue/logic/catalogue_controller';
-import { PhotoViewerPage } from '../features/catalogue/ui/screens/photo_viewer_page';
-import { SavedCarsScreen } from '../features/catalogue/ui/screens/saved_cars_screen';
 import { searchAddress } from '../features/catalogue/logic/search_address';
 import { SearchSession } from '../features/catalogue/logic/search_session';
-import { LanguageScreen } from '../features/first_run/ui/screens/language_screen';
-import { OnboardingScreen } from '../features/first_run/ui/screens/onboarding_screen';
-import { SplashScreen } from '../features/first_run/ui/screens/splash_screen';
 import { SellPageController } from '../features/sell_your_car/logic/sell_your_car_controller';
 import { SettingsController } from '../features/settings/logic/settings_controller';
-import { CustomerFeedbackScreen } from '../features/settings/ui/screens/customer_feedback_screen';
-import { RateUsScreen } from '../features/settings/ui/screens/rate_us_screen';
 import { FirstRunMiddleware } from './first_run_middleware';
 
 // The home shell registers the catalogue controller every catalogue screen shares; a catalogue page opened at

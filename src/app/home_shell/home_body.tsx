@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { registry } from '../../core/kit/services_registry';
 import { LocaleController } from '../../core/localization/locale_controller';
-import { SellYourCarScreen } from '../../features/sell_your_car/ui/screens/sell_your_car_screen';
-import { SettingsScreen } from '../../features/settings/ui/screens/settings_screen';
+import { SellYourCarScreen, SettingsScreen } from '../lazy_screens';
 import { HomeBottomBar } from './home_bottom_bar';
 import { HomePage } from '../../features/catalogue/ui/screens/home_page';
 import { colors } from '../../core/theming/colors';

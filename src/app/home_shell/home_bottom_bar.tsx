@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,8 +8,9 @@ import { useScale } from '../../core/theming/scaling';
 import { AppPressable } from '../../core/widgets/app_pressable';
 import { colors } from '../../core/theming/colors';
 import { spacing } from '../../core/theming/spacing';
+import { Icon, type IconName } from '../../core/widgets/icon';
 
-type Tab = { readonly labelKey: TranslationKey; readonly icon: ComponentProps<typeof Ionicons>['name'] };
+type Tab = { readonly labelKey: TranslationKey; readonly icon: IconName };
 
 const TABS: readonly Tab[] = [
   { labelKey: 'home', icon: 'home-outline' },
@@ -42,7 +41,7 @@ export function HomeBottomBar({ currentIndex, onTabTapped }: Props) {
             onPress={() => onTabTapped(index)}
             style={styles.tab}
           >
-            <Ionicons name={tab.icon} size={24} color={color} aria-hidden />
+            <Icon name={tab.icon} size={24} color={color} />
             <AppText style={[styles.label, { color }]}>{label}</AppText>
           </AppPressable>
         );

@@ -6,7 +6,13 @@ import { localeStore } from './locale_store';
 import { registry } from '../kit/services_registry';
 import { MyServices } from '../services/services';
 
-const LANG_KEY = 'lang';
+/** The stored preference that holds the language the user chose. */
+export const LANG_KEY = 'lang';
+
+/** The start-up theme for the stored language choice: the Arabic one only when Arabic was chosen. */
+export function startUpTheme(stored: string | null | undefined): AppTheme {
+  return stored === 'ar' ? themeArabic : themeEnglish;
+}
 
 function deviceLanguageCode(): string {
   return getLocales()[0]?.languageCode ?? 'en';
@@ -21,16 +27,8 @@ export class LocaleController extends Controller {
 
   override onInit(): void {
     const stored = this.myServices.sharedPreferences.getString(LANG_KEY);
-    if (stored === 'ar') {
-      this.language = 'ar';
-      this.appTheme = themeArabic;
-    } else if (stored === 'en') {
-      this.language = 'en';
-      this.appTheme = themeEnglish;
-    } else {
-      this.language = deviceLanguageCode();
-      this.appTheme = themeEnglish;
-    }
+    this.language = stored === 'ar' || stored === 'en' ? stored : deviceLanguageCode();
+    this.appTheme = startUpTheme(stored);
     super.onInit();
   }
 

@@ -26,6 +26,14 @@ export const appFonts = {
 
 export type LoadedFontName = keyof typeof appFonts;
 
+export type FontFaces = Partial<Record<LoadedFontName, (typeof appFonts)[LoadedFontName]>>;
+
+/** The faces of one family, or of every family but it (`others`). */
+export function facesOf(family: FontFamilyName, which: 'family' | 'others' = 'family'): FontFaces {
+  const inFamily = (name: string) => name.startsWith(`${family}_`);
+  return Object.fromEntries(Object.entries(appFonts).filter(([name]) => inFamily(name) === (which === 'family')));
+}
+
 type LoadedWeight = 400 | 500 | 600 | 700;
 
 const FACE_SUFFIX: Readonly<Record<LoadedWeight, string>> = {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { useScreenTitleRef } from '../kit/screen_title';
 import { AppText } from '../theming/app_text';
 import { colors } from '../theming/colors';
 import { spacing } from '../theming/spacing';
+import { Icon } from './icon';
 
 type Props = {
   readonly title: string;
@@ -35,7 +35,7 @@ export function AppBar({ title, titleStyle, onBack = () => nav.up(), actions }: 
         style={styles.back}
       >
         {/* The arrow points towards the start side, as reading runs. */}
-        <Ionicons name={rightToLeft ? 'arrow-forward' : 'arrow-back'} size={24} color={colors.text} aria-hidden />
+        <Icon name={rightToLeft ? 'arrow-forward' : 'arrow-back'} size={24} color={colors.text} />
       </Pressable>
       <AppText ref={titleRef} accessibilityRole="header" style={[styles.title, titleStyle]}>
         {title}

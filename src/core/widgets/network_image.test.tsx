@@ -71,9 +71,8 @@ describe('NetworkImage', () => {
     await render(<NetworkImage uri={undefined} alt="Corolla" contentFit="cover" loading="download" failure={failure} />);
     expect(allPictures()).toEqual([]);
     expect(screen.queryByRole('progressbar')).toBeNull();
-    // All it draws is one glyph of the icon font.
-    const [icon, ...others] = screen.container.queryAll((node) => node.type === 'Text');
-    expect(icon).toHaveStyle({ fontFamily: 'ionicons' });
-    expect(others).toEqual([]);
+    // All it draws is one icon, and no text.
+    expect(screen.container.queryAll((node) => node.type === 'RNSVGSvgView')).toHaveLength(1);
+    expect(screen.container.queryAll((node) => node.type === 'Text')).toEqual([]);
   });
 });

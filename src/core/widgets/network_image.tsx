@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -9,6 +8,7 @@ import { CircularProgress } from './circular_progress';
 import { downloadFraction } from './download_progress';
 import { colors } from '../theming/colors';
 import { spacing } from '../theming/spacing';
+import { Icon } from './icon';
 
 type Props = {
   /** Undefined for a picture the app will not load: its area shows the failure view at once. */
@@ -74,7 +74,7 @@ function NetworkImageOf({ uri, alt, style, contentFit, loading, failure, progres
           ) : failure === 'address' && uri !== undefined ? (
             <AppText style={styles.address}>{uri}</AppText>
           ) : (
-            <Ionicons name="alert-circle-outline" size={28} color={colors.textMuted} accessibilityRole="image" accessibilityLabel={alt} />
+            <Icon name="alert-circle-outline" size={28} color={colors.textMuted} accessibilityLabel={alt} />
           )}
         </View>
       )}

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useT } from '../localization/use_locale';
 import { AppText } from '../theming/app_text';
 import { colors } from '../theming/colors';
 import { spacing } from '../theming/spacing';
+import { Icon } from './icon';
 
 type Props = { readonly onPress: () => void; readonly testID?: string };
 
@@ -20,7 +20,7 @@ export function TryAgainButton({ onPress, testID }: Props) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Ionicons name="refresh" size={18} color={colors.brand} />
+      <Icon name="refresh" size={18} color={colors.brand} />
       <AppText style={styles.label}>{label}</AppText>
     </Pressable>
   );

@@ -2,7 +2,7 @@ import type { TranslationKey } from '../../../core/localization/translation';
 
 export type Greeting = {
   readonly key: Extract<TranslationKey, 'good_morning' | 'good_afternoon' | 'good_evening'>;
-  /** An outlined glyph of the app's icon font. */
+  /** One of the app's outlined icons. */
   readonly icon: 'sunny-outline' | 'cloud-outline' | 'moon-outline';
 };
 

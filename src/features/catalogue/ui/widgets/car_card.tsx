@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, type ComponentProps } from 'react';
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../../../core/theming/app_text';
@@ -10,8 +9,7 @@ import { imageAddress } from '../../logic/image_address';
 import { CardFrame } from './card_frame';
 import { colors } from '../../../../core/theming/colors';
 import { spacing } from '../../../../core/theming/spacing';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
+import { Icon, type IconName } from '../../../../core/widgets/icon';
 
 // Below this width a chip moves to a row of its own rather than cut a short word; grows with the font scale.
 const CHIP_MIN_WIDTH = 96;
@@ -48,7 +46,7 @@ export const CarCard = memo(function CarCard({ car }: { readonly car: CarModel }
 function _buildInfoChip(icon: IconName, label: string, width: { readonly minWidth: number }) {
   return (
     <View style={[styles.chip, width]}>
-      <Ionicons name={icon} size={16} color={colors.text} aria-hidden />
+      <Icon name={icon} size={16} color={colors.text} />
       <AppText dir="auto" numberOfLines={1} ellipsizeMode="tail" style={styles.chipLabel}>
         {label}
       </AppText>

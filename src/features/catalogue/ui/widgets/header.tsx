@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenTitleRef } from '../../../../core/kit/screen_title';
@@ -9,6 +8,7 @@ import { greetingFor } from '../../logic/greeting';
 import { colors } from '../../../../core/theming/colors';
 import { spacing } from '../../../../core/theming/spacing';
 import { SavedCarsButton } from './saved_cars_button';
+import { Icon } from '../../../../core/widgets/icon';
 
 const APP_NAME = 'VelmoraCars';
 
@@ -29,7 +29,7 @@ export function Header() {
       </AppText>
       <View style={styles.end}>
         <View style={styles.greeting}>
-          <Ionicons name={greeting.icon} size={sp(40)} color={colors.brand} testID={`header.${greeting.icon}`} aria-hidden />
+          <Icon name={greeting.icon} size={sp(40)} color={colors.brand} testID={`header.${greeting.icon}`} />
           <AppText style={[styles.greetingText, { fontSize: sp(35) }]}>{t(greeting.key)}</AppText>
         </View>
         <SavedCarsButton size={sp(45)} />

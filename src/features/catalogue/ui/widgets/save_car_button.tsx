@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useT } from '../../../../core/localization/use_locale';
@@ -6,6 +5,7 @@ import { colors } from '../../../../core/theming/colors';
 import type { CarModel } from '../../data/car_model';
 import { savedCarsStore } from '../../data/saved_cars_store';
 import { useSavedCarIds } from './use_saved_car_ids';
+import { Icon } from '../../../../core/widgets/icon';
 
 type Props = { readonly car: CarModel; readonly testID: string; readonly style?: StyleProp<ViewStyle> };
 
@@ -26,7 +26,7 @@ export function SaveCarButton({ car, testID, style }: Props) {
       onPress={() => savedCarsStore().toggle(id)}
       style={({ pressed }) => [styles.heart, style, pressed && styles.pressed]}
     >
-      <Ionicons name={saved ? 'heart' : 'heart-outline'} size={22} color={colors.brand} />
+      <Icon name={saved ? 'heart' : 'heart-outline'} size={22} color={colors.brand} />
     </Pressable>
   );
 }

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { nav } from '../../../../core/kit/nav';
 import { useT } from '../../../../core/localization/use_locale';
 import { colors } from '../../../../core/theming/colors';
+import { Icon } from '../../../../core/widgets/icon';
 
 /** The home header's way to the saved cars. */
 export function SavedCarsButton({ size }: { readonly size: number }) {
@@ -17,7 +17,7 @@ export function SavedCarsButton({ size }: { readonly size: number }) {
       onPress={() => nav.toNamed('/savedCars')}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Ionicons name="heart-outline" size={size} color={colors.brand} />
+      <Icon name="heart-outline" size={size} color={colors.brand} />
     </Pressable>
   );
 }

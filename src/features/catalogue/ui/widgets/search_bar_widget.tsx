@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { nav } from '../../../../core/kit/nav';
@@ -7,6 +6,7 @@ import { AppText } from '../../../../core/theming/app_text';
 import { useScale } from '../../../../core/theming/scaling';
 import { colors } from '../../../../core/theming/colors';
 import { spacing } from '../../../../core/theming/spacing';
+import { Icon } from '../../../../core/widgets/icon';
 
 /**
  * The home page's search bar: what looks like an empty field with its hint, rounded on the start side, joined to
@@ -20,11 +20,11 @@ export function SearchBarWidget() {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={hint} testID="search_bar" onPress={() => nav.toNamed('/search')} style={styles.row}>
       <View testID="search_bar.field" style={[styles.field, { borderTopStartRadius: r(22), borderBottomStartRadius: r(22) }]}>
-        <Ionicons name="search-outline" size={20} color={colors.textMuted} aria-hidden />
+        <Icon name="search-outline" size={20} color={colors.textMuted} />
         <AppText style={styles.hint}>{hint}</AppText>
       </View>
       <View style={[styles.box, { borderTopEndRadius: r(22), borderBottomEndRadius: r(22) }]}>
-        <Ionicons name="options-outline" size={25} color={colors.onButton} aria-hidden />
+        <Icon name="options-outline" size={25} color={colors.onButton} />
       </View>
     </Pressable>
   );

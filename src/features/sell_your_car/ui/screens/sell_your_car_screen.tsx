@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -27,6 +26,7 @@ import { SellPageController, type PickOutcome, type SellChoice, type SubmissionO
 import { photoProblemText } from '../widgets/photo_problem_text';
 import { SubmissionStatus } from '../widgets/submission_status';
 import { showSuccessDialog } from '../widgets/success_dialog';
+import { Icon } from '../../../../core/widgets/icon';
 
 const GRID_COLUMNS = 3;
 const GRID_SPACING = spacing.xs;
@@ -162,7 +162,7 @@ function _buildImagePicker(t: Translate, controller: SellPageController) {
         >
           {empty && (
             <>
-              <Ionicons name="add" size={40} color={colors.photoPicker} aria-hidden />
+              <Icon name="add" size={40} color={colors.photoPicker} />
               <AppText style={TextStyles.font16BlackMedium}>{t('add_images')}</AppText>
             </>
           )}
@@ -219,7 +219,7 @@ function PhotoTile({ image, index, count, onRemove }: PhotoTileProps) {
         hitSlop={4}
         style={styles.remove}
       >
-        <Ionicons name="remove-circle" size={24} color={colors.danger} aria-hidden />
+        <Icon name="remove-circle" size={24} color={colors.danger} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { closeDialog, showDialog } from '../../../../core/kit/dialogs';
@@ -7,6 +6,7 @@ import { AppText } from '../../../../core/theming/app_text';
 import { TextStyles } from '../../../../core/theming/text_styles';
 import { colors } from '../../../../core/theming/colors';
 import { spacing } from '../../../../core/theming/spacing';
+import { Icon } from '../../../../core/widgets/icon';
 
 const TITLE_ID = 'success_dialog.title';
 
@@ -15,7 +15,7 @@ export function SuccessDialog() {
   const t = useT();
   return (
     <View testID="success_dialog" style={styles.dialog}>
-      <Ionicons name="checkmark-circle" size={60} color={colors.success} aria-hidden />
+      <Icon name="checkmark-circle" size={60} color={colors.success} />
       <AppText accessibilityRole="header" nativeID={TITLE_ID} style={styles.headline}>
         <AppText style={styles.congratulations}>{t('congratulations')}</AppText>
         <AppText style={styles.orderSent}>{t('order_sent')}</AppText>

@@ -72,7 +72,7 @@ async function touchStars(x: number, dragTo?: number): Promise<void> {
 const expectFilledStars = (filled: number) => expectStars('rate_us.stars.stars', filled, colors.starEmpty);
 
 /** The glow of stars being touched. */
-const GLOW = { textShadowColor: colors.starGlow };
+const GLOW = { filter: `drop-shadow(0px 0px 4px ${colors.starGlow})` };
 
 /** Checks the form shows this name, review and number of stars. */
 function expectShown(name: string, review: string, stars: number): void {

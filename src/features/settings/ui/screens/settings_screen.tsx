@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,8 +15,7 @@ import { ABOUT_US_TITLE_ID, AboutUsDialog } from '../widgets/about_us_dialog';
 import { LANGUAGE_DIALOG_TITLE_ID, LanguageDialog } from '../widgets/language_dialog';
 import { colors } from '../../../../core/theming/colors';
 import { spacing } from '../../../../core/theming/spacing';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
+import { Icon, type IconName } from '../../../../core/widgets/icon';
 
 type Entry = { readonly icon: IconName; readonly title: string; readonly testID: string; readonly onTap: () => void };
 
@@ -72,11 +69,11 @@ function ListTile({ entry }: { readonly entry: Entry }) {
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <View style={[styles.leading, { borderRadius: r(10) }]}>
-        <Ionicons name={entry.icon} size={24} color={colors.brand} />
+        <Icon name={entry.icon} size={24} color={colors.brand} />
       </View>
       <AppText style={[TextStyles.font16BlackMedium, styles.tileTitle, { fontSize: sp(36) }]}>{entry.title}</AppText>
       {/* Forward is towards the end of the reading direction. */}
-      <Ionicons name={rightToLeft ? 'chevron-back' : 'chevron-forward'} size={16} color={colors.brand} />
+      <Icon name={rightToLeft ? 'chevron-back' : 'chevron-forward'} size={16} color={colors.brand} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { closeDialog } from '../../../../core/kit/dialogs';
@@ -7,6 +6,7 @@ import { AppText } from '../../../../core/theming/app_text';
 import { colors } from '../../../../core/theming/colors';
 import { spacing } from '../../../../core/theming/spacing';
 import { shadows } from '../../../../core/theming/shadows';
+import { Icon } from '../../../../core/widgets/icon';
 
 /** Names the dialog. */
 export const ABOUT_US_TITLE_ID = 'about_us_dialog.title';
@@ -18,7 +18,7 @@ export function AboutUsDialog() {
   return (
     <View style={styles.dialog} accessibilityViewIsModal testID="about_us_dialog">
       <ScrollView contentContainerStyle={styles.content}>
-        <Ionicons name="information-circle" size={60} color={colors.brand} aria-hidden />
+        <Icon name="information-circle" size={60} color={colors.brand} />
         <AppText accessibilityRole="header" nativeID={ABOUT_US_TITLE_ID} style={styles.title}>
           {t('velmora_cars_title')}
         </AppText>

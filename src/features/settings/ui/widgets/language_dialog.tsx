@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '../../../../core/localization/use_locale';
@@ -6,6 +5,7 @@ import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { AppText } from '../../../../core/theming/app_text';
 import { colors } from '../../../../core/theming/colors';
 import { spacing } from '../../../../core/theming/spacing';
+import { Icon } from '../../../../core/widgets/icon';
 
 /** The two languages, named the same in every language. */
 const LANGUAGES = [
@@ -37,7 +37,7 @@ export function LanguageDialog({ onChoose }: Props) {
             onPress={() => onChoose(code)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
-            <Ionicons
+            <Icon
               name={locale?.languageCode === code ? 'radio-button-on' : 'radio-button-off'}
               size={22}
               color={colors.brand}

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { STAR_COUNT } from '../../logic/star_choice';
 import { colors } from '../../../../core/theming/colors';
+import { Icon } from '../../../../core/widgets/icon';
 
 type Props = {
   /** Filled stars, from the start of the row; more than five fills all five. */
@@ -32,7 +32,7 @@ export function StarRow({ stars, size, emptyColor, glowing = false, accessibilit
       {Array.from({ length: STAR_COUNT }, (_, index) => {
         const filled = index < stars;
         return (
-          <Ionicons
+          <Icon
             key={index}
             name="star"
             size={size}
@@ -50,5 +50,5 @@ export function StarRow({ stars, size, emptyColor, glowing = false, accessibilit
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  glow: { textShadowColor: colors.starGlow, textShadowRadius: 8, textShadowOffset: { width: 0, height: 0 } },
+  glow: { filter: `drop-shadow(0px 0px 4px ${colors.starGlow})` },
 });

@@ -1,14 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../../core/theming/app_text';
 import { colors } from '../../../../../core/theming/colors';
 import { spacing } from '../../../../../core/theming/spacing';
 import { SubmitButton } from '../../../../../core/widgets/submit_button';
+import { Icon, type IconName } from '../../../../../core/widgets/icon';
 
 type Props = {
-  readonly icon: ComponentProps<typeof Ionicons>['name'];
+  readonly icon: IconName;
   readonly title: string;
   readonly hint?: string;
   /** The one thing to do next. */
@@ -20,7 +19,7 @@ type Props = {
 export function CarPageMessage({ icon, title, hint, action, testID }: Props) {
   return (
     <View style={styles.centre} testID={testID}>
-      <Ionicons name={icon} size={64} color={colors.brand} accessibilityElementsHidden importantForAccessibility="no" />
+      <Icon name={icon} size={64} color={colors.brand} />
       <AppText accessibilityRole="alert" style={styles.title}>
         {title}
       </AppText>

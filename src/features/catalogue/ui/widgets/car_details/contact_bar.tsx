@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +13,7 @@ import { useScale } from '../../../../../core/theming/scaling';
 import { TextStyles } from '../../../../../core/theming/text_styles';
 import type { CarModel } from '../../../data/car_model';
 import { carShareUrl } from '../../../logic/car_address';
+import { Icon } from '../../../../../core/widgets/icon';
 
 /**
  * The bottom of the car details, always in view: a call to the dealer and a WhatsApp chat with the car's
@@ -36,7 +36,7 @@ export function ContactBar({ car }: { readonly car: CarModel }) {
         onPress={() => void callPhone(config.contactPhoneNumber)}
         style={({ pressed }) => [styles.button, styles.call, { minHeight: h(20) }, pressed && styles.pressed]}
       >
-        <Ionicons name="call-outline" size={20} color={colors.brand} />
+        <Icon name="call-outline" size={20} color={colors.brand} />
         <AppText style={[label, styles.callText]}>{callLabel}</AppText>
       </Pressable>
       <Pressable
@@ -45,7 +45,7 @@ export function ContactBar({ car }: { readonly car: CarModel }) {
         onPress={chat}
         style={({ pressed }) => [styles.button, styles.chat, { minHeight: h(20) }, pressed && styles.pressed]}
       >
-        <Ionicons name="logo-whatsapp" size={20} color={colors.onButton} />
+        <Icon name="logo-whatsapp" size={20} color={colors.onButton} />
         <AppText style={[label, styles.chatText]}>{chatLabel}</AppText>
       </Pressable>
     </View>

@@ -1,12 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../../../core/theming/colors';
 import { AppPressable } from '../../../../../core/widgets/app_pressable';
+import { Icon, type IconName } from '../../../../../core/widgets/icon';
 
 type Props = {
-  readonly icon: ComponentProps<typeof Ionicons>['name'];
+  readonly icon: IconName;
   /** What pressing it does, in the current language. */
   readonly label: string;
   readonly onPress: () => void;
@@ -26,7 +25,7 @@ export function PhotoControlButton({ icon, label, onPress, side, testID }: Props
       hitSlop={8}
       style={({ pressed }) => [styles.button, side === 'left' ? styles.left : styles.right, pressed && styles.pressed]}
     >
-      <Ionicons name={icon} size={20} color={colors.onMediaControl} aria-hidden />
+      <Icon name={icon} size={20} color={colors.onMediaControl} />
     </AppPressable>
   );
 }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -17,6 +16,7 @@ import { NetworkImage } from '../../../../../core/widgets/network_image';
 import { imageAddress } from '../../../logic/image_address';
 import { clampOffset, NO_ZOOM, settledPage, toggledZoom, zoomAbout, type Zoom } from '../../../logic/photo_zoom';
 import { useDesktopInput } from './desktop_input';
+import { Icon } from '../../../../../core/widgets/icon';
 
 const MOVE = { duration: 250, easing: Easing.out(Easing.cubic) };
 // Past the first or the last photo a drag moves the photos this much less.
@@ -244,7 +244,7 @@ function ViewerButton({ icon, label, testID, onPress }: ButtonProps) {
       hitSlop={4}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Ionicons name={icon} size={26} color={colors.viewerText} aria-hidden />
+      <Icon name={icon} size={26} color={colors.viewerText} />
     </AppPressable>
   );
 }

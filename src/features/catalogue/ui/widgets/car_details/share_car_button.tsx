@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { config } from '../../../../../core/constant/config';
@@ -8,6 +7,7 @@ import { useT } from '../../../../../core/localization/use_locale';
 import { colors } from '../../../../../core/theming/colors';
 import type { CarModel } from '../../../data/car_model';
 import { carShareContent } from '../../../logic/car_share';
+import { Icon } from '../../../../../core/widgets/icon';
 
 /** Shares the car's name, price and address; where the link was copied instead, or nothing worked, a notice says so. */
 export function ShareCarButton({ car }: { readonly car: CarModel }) {
@@ -28,7 +28,7 @@ export function ShareCarButton({ car }: { readonly car: CarModel }) {
       hitSlop={8}
       style={styles.button}
     >
-      <Ionicons name="share-social-outline" size={24} color={colors.text} />
+      <Icon name="share-social-outline" size={24} color={colors.text} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
@@ -15,6 +14,7 @@ import { useKeyboardHeight } from './use_keyboard_height';
 import { colors } from '../../../../../core/theming/colors';
 import { spacing } from '../../../../../core/theming/spacing';
 import { shadows } from '../../../../../core/theming/shadows';
+import { Icon } from '../../../../../core/widgets/icon';
 
 /** How far the header must be dragged down to close the sheet. */
 const DISMISS_DRAG = 60;
@@ -95,7 +95,7 @@ function DragHeader({ onClose }: { readonly onClose: () => void }) {
     >
       <View style={styles.handle} />
       <Pressable accessibilityRole="button" accessibilityLabel={t('close')} testID="filter_sheet.close" onPress={onClose} hitSlop={8} style={styles.close}>
-        <Ionicons name="close" size={26} color={colors.text} aria-hidden />
+        <Icon name="close" size={26} color={colors.text} />
       </Pressable>
     </View>
   );

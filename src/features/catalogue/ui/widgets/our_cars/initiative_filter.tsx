@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { useControllerValue } from '../../../../../core/kit/hooks';
@@ -10,6 +9,7 @@ import { CatalogueController } from '../../../logic/catalogue_controller';
 import { filterLabelStyle } from './filter_label_style';
 import { colors } from '../../../../../core/theming/colors';
 import { spacing } from '../../../../../core/theming/spacing';
+import { Icon } from '../../../../../core/widgets/icon';
 
 type RowProps = {
   readonly label: string;
@@ -30,7 +30,7 @@ function CheckBoxRow({ label, checked, onChange, testID }: RowProps) {
       style={styles.row}
     >
       <AppText style={[filterLabelStyle(scaler), styles.label]}>{label}</AppText>
-      <Ionicons name={checked ? 'checkbox' : 'square-outline'} size={26} color={checked ? colors.brand : colors.checkboxUnchecked} aria-hidden />
+      <Icon name={checked ? 'checkbox' : 'square-outline'} size={26} color={checked ? colors.brand : colors.checkboxUnchecked} />
     </AppPressable>
   );
 }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -9,6 +8,7 @@ import { FilterBottomSheet } from './filter_bottom_sheet';
 import { colors } from '../../../../../core/theming/colors';
 import { spacing } from '../../../../../core/theming/spacing';
 import { shadows } from '../../../../../core/theming/shadows';
+import { Icon } from '../../../../../core/widgets/icon';
 
 /** The Our Cars title, a back arrow, and a filter button that opens the filter sheet. */
 export function OurCarsAppBar() {
@@ -29,7 +29,7 @@ export function OurCarsAppBar() {
             onPress={() => setSheetOpen(true)}
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           >
-            <Ionicons name="options-outline" size={22} color={colors.brand} />
+            <Icon name="options-outline" size={22} color={colors.brand} />
           </Pressable>
         }
       />

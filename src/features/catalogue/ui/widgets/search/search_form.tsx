@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { requiredText } from '../../../../../core/widgets/text_validators';
 import type { CatalogueController } from '../../../logic/catalogue_controller';
 import { colors } from '../../../../../core/theming/colors';
 import { spacing } from '../../../../../core/theming/spacing';
+import { Icon } from '../../../../../core/widgets/icon';
 
 type Props = {
   readonly controller: CatalogueController;
@@ -49,7 +49,7 @@ function SearchField({ controller, onSearch }: Omit<Props, 'formKey'>) {
   return (
     <View style={styles.form}>
       <View style={[styles.field, { borderColor: focused ? colors.outline : colors.outlineStrong }]}>
-        <Ionicons name="search" size={20} color={colors.textMuted} aria-hidden />
+        <Icon name="search" size={20} color={colors.textMuted} />
         <TextInput
           ref={input}
           value={text}
@@ -68,7 +68,7 @@ function SearchField({ controller, onSearch }: Omit<Props, 'formKey'>) {
           style={[styles.input, { fontFamily: fontFamilyFor(theme.fontFamily, '400') }]}
         />
         <Pressable accessibilityRole="button" accessibilityLabel={t('clear_search')} testID="search_form.clear" onPress={() => controller.search.clear()} hitSlop={8}>
-          <Ionicons name="close" size={20} color={colors.textMuted} aria-hidden />
+          <Icon name="close" size={20} color={colors.textMuted} />
         </Pressable>
       </View>
       {error !== null && (

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { WhatsAppLauncher } from '../../../../../core/contact/whatsapp_launcher';
@@ -11,6 +10,7 @@ import type { SponsorModel } from '../../../data/sponsor_model';
 import { imageAddress } from '../../../logic/image_address';
 import { colors } from '../../../../../core/theming/colors';
 import { spacing } from '../../../../../core/theming/spacing';
+import { Icon } from '../../../../../core/widgets/icon';
 
 export class SponsorDialog {
   /** Opens the sponsor's dialog over the current screen and returns at once. */
@@ -62,7 +62,7 @@ function SponsorDialogView({ sponsor, onClose }: Props) {
               onPress={() => void WhatsAppLauncher.launchWhatsApp(sponsor.phoneNumber)}
               style={styles.iconButton}
             >
-              <Ionicons name="logo-whatsapp" size={24} color={colors.brand} aria-hidden />
+              <Icon name="logo-whatsapp" size={24} color={colors.brand} />
             </Pressable>
           </View>
         </View>
