@@ -1,10 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
 import { DirectionView } from '../kit/direction_view';
-import { colors } from '../theming/colors';
+import { ShimmerHighlight } from './shimmer_parts';
+
+export { ShimmerBlock } from './shimmer_parts';
 
 const PERIOD_MS = 1500;
 
@@ -33,21 +34,11 @@ export function Shimmer({ children, style, testID }: Props) {
       {children}
       <DirectionView direction="ltr" style={styles.bandTrack} pointerEvents="none">
         <Animated.View style={[styles.band, { width }, band]}>
-          <LinearGradient
-            colors={[colors.shimmerHighlightEdge, colors.shimmerHighlight, colors.shimmerHighlightEdge]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={StyleSheet.absoluteFill}
-          />
+          <ShimmerHighlight />
         </Animated.View>
       </DirectionView>
     </View>
   );
-}
-
-/** One grey shape of a placeholder. */
-export function ShimmerBlock({ style }: { readonly style?: StyleProp<ViewStyle> }) {
-  return <View style={[styles.block, style]} />;
 }
 
 const styles = StyleSheet.create({
@@ -55,5 +46,4 @@ const styles = StyleSheet.create({
   // The sweep runs left to right in either reading direction.
   bandTrack: StyleSheet.absoluteFill,
   band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
-  block: { backgroundColor: colors.placeholder },
 });

@@ -1,9 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DirectionView } from '../kit/direction_view';
-import { colors } from '../theming/colors';
+import { ShimmerHighlight } from './shimmer_parts';
+
+export { ShimmerBlock } from './shimmer_parts';
 
 // The browser sweeps the highlight (a CSS animation), so the placeholders cost no script at every frame.
 const sweeping = {
@@ -26,21 +27,11 @@ export function Shimmer({ children, style, testID }: Props) {
       {/* The sweep runs left to right in either reading direction. */}
       <DirectionView direction="ltr" style={styles.bandTrack} pointerEvents="none">
         <View style={[StyleSheet.absoluteFill, styles.band]}>
-          <LinearGradient
-            colors={[colors.shimmerHighlightEdge, colors.shimmerHighlight, colors.shimmerHighlightEdge]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={StyleSheet.absoluteFill}
-          />
+          <ShimmerHighlight />
         </View>
       </DirectionView>
     </View>
   );
-}
-
-/** One grey shape of a placeholder. */
-export function ShimmerBlock({ style }: { readonly style?: StyleProp<ViewStyle> }) {
-  return <View style={[styles.block, style]} />;
 }
 
 // The web's style sheet takes animation styles the native style types do not name.
@@ -48,5 +39,4 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   bandTrack: { ...StyleSheet.absoluteFill },
   band: sweeping as ViewStyle,
-  block: { backgroundColor: colors.placeholder },
 });

@@ -11,12 +11,11 @@ import { useLocale } from '../../../../../core/localization/use_locale';
 import { AppText } from '../../../../../core/theming/app_text';
 import { colors } from '../../../../../core/theming/colors';
 import { spacing } from '../../../../../core/theming/spacing';
-import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import { NetworkImage } from '../../../../../core/widgets/network_image';
 import { imageAddress } from '../../../logic/image_address';
+import { PhotoControlButton } from './photo_control_button';
 import { clampOffset, NO_ZOOM, settledPage, toggledZoom, zoomAbout, type Zoom } from '../../../logic/photo_zoom';
 import { useDesktopInput } from './desktop_input';
-import { Icon } from '../../../../../core/widgets/icon';
 
 const MOVE = { duration: 250, easing: Easing.out(Easing.cubic) };
 // Past the first or the last photo a drag moves the photos this much less.
@@ -193,7 +192,7 @@ export function PhotoViewer({ photos, startIndex, carName, onClose }: Props) {
       </GestureDetector>
 
       <View style={[styles.topBar, { paddingTop: top + spacing.sm }]}>
-        <ViewerButton icon="close" label={t('close_photos')} testID="photo_viewer.close" onPress={onClose} />
+        <PhotoControlButton icon="close" label={t('close_photos')} testID="photo_viewer.close" onPress={onClose} large />
         <AppText ref={titleRef} accessibilityRole="header" style={styles.title}>
           {carName}
         </AppText>
@@ -205,47 +204,27 @@ export function PhotoViewer({ photos, startIndex, carName, onClose }: Props) {
       {/* Buttons where there is a photo to move to, for the keyboard, a mouse and screen readers. */}
       <DirectionView direction="ltr" style={[styles.sideButtons, { paddingBottom: bottom }]}>
         {hasLeft ? (
-          <ViewerButton
+          <PhotoControlButton
             icon="chevron-back"
             label={t(rightToLeft ? 'next_photo' : 'previous_photo')}
             testID="photo_viewer.left"
             onPress={toLeft}
+            large
           />
         ) : (
           <View />
         )}
         {hasRight && (
-          <ViewerButton
+          <PhotoControlButton
             icon="chevron-forward"
             label={t(rightToLeft ? 'previous_photo' : 'next_photo')}
             testID="photo_viewer.right"
             onPress={toRight}
+            large
           />
         )}
       </DirectionView>
     </View>
-  );
-}
-
-type ButtonProps = {
-  readonly icon: 'close' | 'chevron-back' | 'chevron-forward';
-  readonly label: string;
-  readonly testID: string;
-  readonly onPress: () => void;
-};
-
-function ViewerButton({ icon, label, testID, onPress }: ButtonProps) {
-  return (
-    <AppPressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      onPress={onPress}
-      hitSlop={4}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Icon name={icon} size={26} color={colors.viewerText} />
-    </AppPressable>
   );
 }
 
@@ -290,13 +269,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     pointerEvents: 'box-none',
   },
-  button: {
-    width: 48,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 24,
-    backgroundColor: colors.viewerControl,
-  },
-  pressed: { opacity: 0.7 },
 });
