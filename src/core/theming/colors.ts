@@ -72,9 +72,7 @@ export const colors = {
   caption: '#555555',
   // Behind the heart on a car photo, so it stands out on any picture.
   heartBackdrop: 'rgba(255, 255, 255, 0.92)',
-  // The full-screen photos: a black stage, white text, controls over the photo.
+  // The full-screen photos: a black stage and white text; their controls are the media controls above.
   viewerBackground: '#000000',
   viewerText: '#FFFFFF',
-  viewerControl: 'rgba(0, 0, 0, 0.6)',
-  viewerControlDisabled: 'rgba(255, 255, 255, 0.35)',
 } as const;

@@ -5,7 +5,7 @@ import { useT } from '../localization/use_locale';
 import { AppText } from '../theming/app_text';
 import { colors } from '../theming/colors';
 import { spacing } from '../theming/spacing';
-import { CircularProgress } from './circular_progress';
+import { LoadingView } from './loading_view';
 import { TryAgainButton } from './try_again_button';
 
 type Load<P> = () => Promise<ComponentType<P>>;
@@ -51,18 +51,9 @@ export function lazyScreen<P extends object>(load: Load<P>): ComponentType<P> {
       const Screen = current.component;
       return <Screen {...props} />;
     }
-    return current.state === 'failed' ? <LoadFailed onRetry={start} /> : <LoadingScreen />;
+    return current.state === 'failed' ? <LoadFailed onRetry={start} /> : <LoadingView testID="lazy_screen.loading" />;
   }
   return LazyScreen;
-}
-
-function LoadingScreen() {
-  const t = useT();
-  return (
-    <View style={styles.screen} testID="lazy_screen.loading">
-      <CircularProgress accessibilityLabel={t('loading')} />
-    </View>
-  );
 }
 
 function LoadFailed({ onRetry }: { readonly onRetry: () => void }) {

@@ -10,24 +10,10 @@ import { CarModel } from '../../data/car_model';
 import { savedCarsStore } from '../../data/saved_cars_store';
 import { CarPhotos } from '../../logic/car_photos';
 import { CarDetailsPage } from './car_details_page';
+import { FULL_CAR_JSON } from '../../testing/cars';
 
-const FULL_CAR = {
-  id: 42,
-  car_code: 'VC-1042',
-  Make: 'Toyota',
-  Car_model_name: 'Camry',
-  price: '85,000 AED',
-  production_year: 2023,
-  Transmission: 'Automatic',
-  mileage: '12,000 km',
-  Car_Color: 'White',
-  Fuel_Type: 'Petrol',
-  description: 'One owner',
-  photos: ['/media/1.jpg', '/media/2.jpg', '/media/3.jpg'],
-  Cylinders_type: '4',
-  Body_styel: 'Sedan',
-  owner_PhoneNumber: '+971 50-123 4567',
-};
+// Three photos, and a phone number written as people type it.
+const FULL_CAR = { ...FULL_CAR_JSON, id: 42, photos: ['/media/1.jpg', '/media/2.jpg', '/media/3.jpg'], owner_PhoneNumber: '+971 50-123 4567' };
 
 const tile = (label: string) => screen.getByText(label).parent;
 

@@ -2,10 +2,9 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { StatusRequest } from '../../../../core/http/status_request';
 import { useController } from '../../../../core/kit/hooks';
-import { useT } from '../../../../core/localization/use_locale';
 import { AppText } from '../../../../core/theming/app_text';
 import { AppBar } from '../../../../core/widgets/app_bar';
-import { CircularProgress } from '../../../../core/widgets/circular_progress';
+import { LoadingView } from '../../../../core/widgets/loading_view';
 import { TryAgainButton } from '../../../../core/widgets/try_again_button';
 import type { SponsorModel } from '../../data/sponsor_model';
 import { CatalogueController } from '../../logic/catalogue_controller';
@@ -35,14 +34,9 @@ export function OurSponsorsScreen() {
 function SponsorsBody() {
   const controller = useController(CatalogueController);
   const { statusRequest, sponsors } = controller;
-  const t = useT();
   const { width } = useScreenSize();
   if (statusRequest === StatusRequest.loading) {
-    return (
-      <View style={styles.centre}>
-        <CircularProgress accessibilityLabel={t('loading')} />
-      </View>
-    );
+    return <LoadingView />;
   }
   if (statusRequest === StatusRequest.failure) {
     return (

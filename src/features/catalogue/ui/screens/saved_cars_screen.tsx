@@ -8,7 +8,7 @@ import { AppText } from '../../../../core/theming/app_text';
 import { colors } from '../../../../core/theming/colors';
 import { spacing } from '../../../../core/theming/spacing';
 import { AppBar } from '../../../../core/widgets/app_bar';
-import { CircularProgress } from '../../../../core/widgets/circular_progress';
+import { LoadingView } from '../../../../core/widgets/loading_view';
 import { savedCarsStore } from '../../data/saved_cars_store';
 import { CatalogueController } from '../../logic/catalogue_controller';
 import { offeredIds, offeredSavedCars } from '../../logic/saved_cars';
@@ -42,11 +42,7 @@ function SavedCarsBody() {
   }, [approvedCars, carListLoaded]);
 
   if (statusRequest === StatusRequest.loading) {
-    return (
-      <View style={styles.centre}>
-        <CircularProgress accessibilityLabel={t('loading')} />
-      </View>
-    );
+    return <LoadingView />;
   }
   if (statusRequest === StatusRequest.failure) {
     return <StatusText text={t('load_failed')} onRetry={() => controller.reload()} retryTestID="saved_cars.try_again" />;

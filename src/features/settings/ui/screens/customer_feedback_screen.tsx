@@ -6,7 +6,7 @@ import { useT } from '../../../../core/localization/use_locale';
 import { nav } from '../../../../core/kit/nav';
 import { AppText } from '../../../../core/theming/app_text';
 import { AppBar } from '../../../../core/widgets/app_bar';
-import { CircularProgress } from '../../../../core/widgets/circular_progress';
+import { LoadingView } from '../../../../core/widgets/loading_view';
 import { SubmitButton } from '../../../../core/widgets/submit_button';
 import { TryAgainButton } from '../../../../core/widgets/try_again_button';
 import { SettingsController } from '../../logic/settings_controller';
@@ -34,11 +34,7 @@ function RatingsArea() {
   const t = useT();
   const status = controller.statusRequest.value;
   if (status === StatusRequest.loading) {
-    return (
-      <View style={styles.centre}>
-        <CircularProgress accessibilityLabel={t('loading')} />
-      </View>
-    );
+    return <LoadingView />;
   }
   if (status === StatusRequest.failure || controller.feedbackList.length === 0) {
     return (

@@ -253,8 +253,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     fontSize: 16,
     fontWeight: '600',
-    color: colors.viewerText,
-    backgroundColor: colors.viewerControl,
+    color: colors.onMediaControl,
+    backgroundColor: colors.mediaControl,
     // "2 / 5" in both languages.
     writingDirection: 'ltr',
   },

@@ -5,7 +5,7 @@ import { StatusRequest } from '../../../../../core/http/status_request';
 import { useController, useObservable } from '../../../../../core/kit/hooks';
 import { useT } from '../../../../../core/localization/use_locale';
 import { AppText } from '../../../../../core/theming/app_text';
-import { CircularProgress } from '../../../../../core/widgets/circular_progress';
+import { LoadingView } from '../../../../../core/widgets/loading_view';
 import { sortCars, type CarSortOrder } from '../../../logic/car_sort';
 import { CatalogueController } from '../../../logic/catalogue_controller';
 import { CarList } from '../car_list';
@@ -26,11 +26,7 @@ export function SearchResults() {
   const [order, setOrder] = useState<CarSortOrder>('listing');
   const { statusRequest, searchResults } = controller;
   if (statusRequest === StatusRequest.loading) {
-    return (
-      <View style={styles.centre}>
-        <CircularProgress accessibilityLabel={t('loading')} />
-      </View>
-    );
+    return <LoadingView />;
   }
   if (SEARCH_FAILURES.has(statusRequest)) {
     // The search again, or, when the failure was the car list's (no term yet), the catalogue's first load.
