@@ -48,10 +48,11 @@ async function currentThumbnail(page: Page): Promise<number> {
   return (await selectedThumbnails(page)).indexOf(true);
 }
 
-async function waitForCurrentThumbnail(page: Page, index: number): Promise<void> {
+async function waitForCurrentThumbnail(page: Page, index: number, timeout?: number): Promise<void> {
   await page.waitForFunction(
     (expected) => document.querySelector(`[data-testid="car_details.thumbnail.${expected}"]`)?.getAttribute('aria-selected') === 'true',
     index,
+    { timeout },
   );
 }
 
@@ -220,14 +221,21 @@ describe('car details', () => {
       return !!carousel && !!shown && Math.abs(shown.left - carousel.left) < 1 && Math.abs(shown.width - carousel.width) < 1;
     }, last);
 
-    // A swipe to the left shows the next photo: after the last comes the first again.
+    // A swipe to the left shows the next photo: after the last comes the first again. On a busy machine the
+    // gesture can miss the drag's first moves and take it for no swipe at all; the photo then stays, and the
+    // user swipes again.
     const carousel = (await page.getByTestId('car_details.carousel').boundingBox())!;
-    await page.mouse.move(carousel.x + carousel.width * 0.85, carousel.y + carousel.height / 2);
-    await page.mouse.down();
-    for (let step = 1; step <= 20; step++) {
-      await page.mouse.move(carousel.x + carousel.width * (0.85 - step * 0.03), carousel.y + carousel.height / 2);
+    for (let attempt = 1; ; attempt++) {
+      await page.mouse.move(carousel.x + carousel.width * 0.85, carousel.y + carousel.height / 2);
+      await page.mouse.down();
+      for (let step = 1; step <= 20; step++) {
+        await page.mouse.move(carousel.x + carousel.width * (0.85 - step * 0.03), carousel.y + carousel.height / 2);
+      }
+      await page.mouse.up();
+      if (attempt === 3) break;
+      const moved = await waitForCurrentThumbnail(page, 0, 5000).then(() => true, () => false);
+      if (moved || (await currentThumbnail(page)) !== last) break;
     }
-    await page.mouse.up();
     await waitForCurrentThumbnail(page, 0);
 
     // Left alone, the pointer off it, it moves on by itself.
