@@ -4,20 +4,27 @@ import { spacing } from '../../../../core/theming/spacing';
 import { Shimmer, ShimmerBlock } from '../../../../core/widgets/shimmer';
 import { CardFrame } from './card_frame';
 
-/** The placeholder of a car card, in plain logical pixels, under one moving highlight. */
+/** The grey shapes of a car card, in plain logical pixels, standing still: where a card is about to be drawn. */
+export function CarCardOutline() {
+  return (
+    <CardFrame>
+      <ShimmerBlock style={styles.photo} />
+      <ShimmerBlock style={styles.name} />
+      <ShimmerBlock style={styles.price} />
+      <View style={styles.chips}>
+        <ShimmerBlock style={styles.chip} />
+        <ShimmerBlock style={styles.chip} />
+        <ShimmerBlock style={styles.chip} />
+      </View>
+    </CardFrame>
+  );
+}
+
+/** The placeholder of a car card while the cars load: its outline under one moving highlight. */
 export function CarCardShimmer() {
   return (
     <Shimmer>
-      <CardFrame>
-        <ShimmerBlock style={styles.photo} />
-        <ShimmerBlock style={styles.name} />
-        <ShimmerBlock style={styles.price} />
-        <View style={styles.chips}>
-          <ShimmerBlock style={styles.chip} />
-          <ShimmerBlock style={styles.chip} />
-          <ShimmerBlock style={styles.chip} />
-        </View>
-      </CardFrame>
+      <CarCardOutline />
     </Shimmer>
   );
 }

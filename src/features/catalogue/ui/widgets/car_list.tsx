@@ -1,13 +1,16 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useDeferredValue } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { nav } from '../../../../core/kit/nav';
 import type { CarModel } from '../../data/car_model';
 import { CarCard } from './car_card';
+import { CarCardOutline } from './car_card_shimmer';
 import { SaveCarButton } from './save_car_button';
 
 /** Half the space between two cards: each row keeps it above and below its card. */
 const HALF_GAP = 4;
+/** The rows drawn with the list itself: those of the first screen. */
+const FIRST_ROWS = 4;
 
 type Props = {
   readonly cars: readonly CarModel[];
@@ -27,9 +30,19 @@ type RowProps = { readonly car: CarModel; readonly index: number; readonly testI
 
 /**
  * One entry of the list: the card, tappable, and a heart over its photo that lies beside the card's button, not
- * inside it. Drawn again only when one of these changes.
+ * inside it. Drawn again only when one of these changes. A row that scrolling brings in shows the card's outline
+ * first and draws the card in a render that gives way to frames, so that a fling is not held up by a batch of
+ * new cards.
  */
 const CarRow = memo(function CarRow({ car, index, testIDPrefix }: RowProps) {
+  const drawn = useDeferredValue(true, index < FIRST_ROWS);
+  if (!drawn) {
+    return (
+      <View style={styles.row}>
+        <CarCardOutline />
+      </View>
+    );
+  }
   return (
     <View style={styles.row}>
       <View>
@@ -64,7 +77,7 @@ export const CarList = memo(function CarList({ cars, testIDPrefix, style, inset 
       testID={`${testIDPrefix}_list`}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={4}
+      initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={3}
       windowSize={5}
       style={style}
