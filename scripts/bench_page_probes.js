@@ -14,7 +14,6 @@
     channel.port1.onmessage = () => callback(performance.now());
     channel.port2.postMessage(0);
   }
-  const afterNextPaint = (callback) => requestAnimationFrame(() => afterThisPaint(callback));
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -59,12 +58,21 @@
       .map((entry) => entry.name);
   }
 
+  // Whether a card is on screen is asked once per frame that follows a change to the page, in the frame's
+  // animation callbacks, where the layout it needs is the one that frame makes anyway: asked on every change,
+  // it would lay out a page that is still being built again and again, at the cost of the page measured.
+  let checkQueued = false;
   new MutationObserver((_, observer) => {
-    if (!firstCardOnScreen()) return;
-    observer.disconnect();
-    afterNextPaint((at) => {
-      marks.firstCard = at;
-      marks.scriptsAtFirstCard = scriptsLoaded();
+    if (checkQueued) return;
+    checkQueued = true;
+    requestAnimationFrame(() => {
+      checkQueued = false;
+      if (marks.firstCard !== undefined || !firstCardOnScreen()) return;
+      observer.disconnect();
+      afterThisPaint((at) => {
+        marks.firstCard = at;
+        marks.scriptsAtFirstCard = scriptsLoaded();
+      });
     });
   }).observe(document, { childList: true, subtree: true, characterData: true });
 

@@ -4,6 +4,7 @@ import { StatusRequest } from '../../../../core/http/status_request';
 import { jsonReply } from '../../../../core/http/testing/scripted_server';
 import { localeStore } from '../../../../core/localization/locale_store';
 import { registry } from '../../../../core/kit/services_registry';
+import { painted } from '../../../../core/testing/painted';
 import { pickerLabels } from '../../../../core/testing/picker';
 import { untilReached } from '../../../../core/testing/until_reached';
 import type { CatalogueController } from '../../logic/catalogue_controller';
@@ -100,6 +101,7 @@ describe('OurCarsScreen', () => {
     expect(screen.getByText('No cars match your filters.')).toBeTruthy();
     await fireEvent(sheet.getByTestId('filter_sheet.year'), 'onValueChange', '\u0000showAll', 1);
     await fireEvent.press(sheet.getByTestId('filter_sheet.hot_sale'));
+    await painted();
     expectListed(['Rio']);
     expect(sheet.getByTestId('filter_sheet.hot_sale')).toBeChecked();
   });
@@ -112,6 +114,7 @@ describe('OurCarsScreen', () => {
     for (let step = 0; step < 30; step++) {
       await fireEvent(sheet.getByTestId('filter_sheet.price.end'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     }
+    await painted();
     expect(controller.priceRange).toEqual({ start: 30000, end: 60000 });
     expect(sheet.getByText('60000 AED')).toBeTruthy();
     expectListed(['Rio', 'Corolla']);
@@ -124,8 +127,10 @@ describe('OurCarsScreen', () => {
     await fireEvent(track, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 600, height: 44 } } });
     // The track starts at page x 100; a press at 250 is a quarter of the way from the left.
     await fireEvent(track, 'responderGrant', { nativeEvent: { pageX: 250, locationX: 150 } });
+    await painted();
     expect(controller.priceRange).toEqual({ start: 45000, end: 90000 });
     await fireEvent(track, 'responderMove', { nativeEvent: { pageX: 700 } });
+    await painted();
     expect(controller.priceRange).toEqual({ start: 90000, end: 90000 });
     expectListed(['Sorento']);
 
@@ -133,6 +138,7 @@ describe('OurCarsScreen', () => {
     await act(async () => controller.clearFilters());
     const mirrored = within(screen.getByTestId('filter_sheet')).getByTestId('filter_sheet.price');
     await fireEvent(mirrored, 'responderGrant', { nativeEvent: { pageX: 250, locationX: 150 } });
+    await painted();
     // A quarter from the left is three quarters from the lowest end on the right.
     expect(controller.priceRange).toEqual({ start: 30000, end: 75000 });
   });
@@ -144,6 +150,7 @@ describe('OurCarsScreen', () => {
     await fireEvent.press(sheet.getByTestId('filter_sheet.expatriates'));
     await fireEvent.press(sheet.getByTestId('filter_sheet.handicap'));
     await fireEvent(sheet.getByTestId('filter_sheet.price.start'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    await painted();
     expect(screen.getByText('No cars match your filters.')).toBeTruthy();
     await fireEvent.press(sheet.getByText('Rest'));
     expect(screen.queryByTestId('filter_sheet.rest')).toBeNull();
@@ -169,9 +176,11 @@ describe('OurCarsScreen', () => {
   it('keeps the chosen filters when the sheet is closed and opened again', async () => {
     await openOurCars();
     let sheet = await openSheet();
+    // Closed before the box's frame was painted: the change is still applied.
     await fireEvent.press(sheet.getByTestId('filter_sheet.handicap'));
     await fireEvent.press(sheet.getByTestId('filter_sheet.close'));
     expect(screen.queryByTestId('filter_sheet.handicap')).toBeNull();
+    await painted();
     sheet = await openSheet();
     expect(sheet.getByTestId('filter_sheet.handicap')).toBeChecked();
     expectListed(['Rio', 'Corolla']);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TextKey } from '../../../../core/localization/texts';
@@ -26,8 +27,8 @@ type Props = {
   readonly testID: string;
 };
 
-/** Above a car list: how many cars it shows, and how they are ordered. */
-export function CarSortBar({ count, order, onChange, testID }: Props) {
+/** Above a car list: how many cars it shows, and how they are ordered. Drawn again only when one of these changes. */
+export const CarSortBar = memo(function CarSortBar({ count, order, onChange, testID }: Props) {
   const t = useT();
   const sortBy = t('sort_by');
   return (
@@ -49,7 +50,7 @@ export function CarSortBar({ count, order, onChange, testID }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm, paddingHorizontal: spacing.md, paddingVertical: spacing.xsPlus },

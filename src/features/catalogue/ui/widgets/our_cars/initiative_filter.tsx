@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useControllerValue } from '../../../../../core/kit/hooks';
+import { useShownFirst } from '../../../../../core/kit/shown_first';
 import { useT } from '../../../../../core/localization/use_locale';
 import { AppText } from '../../../../../core/theming/app_text';
 import { useScale } from '../../../../../core/theming/scaling';
@@ -18,15 +19,17 @@ type RowProps = {
   readonly testID: string;
 };
 
-function CheckBoxRow({ label, checked, onChange, testID }: RowProps) {
+/** A check box that is drawn ticked or cleared before its change filters the list. */
+function CheckBoxRow({ label, checked: applied, onChange, testID }: RowProps) {
   const scaler = useScale();
+  const [checked, setChecked] = useShownFirst(applied, onChange);
   return (
     <AppPressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       aria-checked={checked}
       testID={testID}
-      onPress={() => onChange(!checked)}
+      onPress={() => setChecked(!checked)}
       style={styles.row}
     >
       <AppText style={[filterLabelStyle(scaler), styles.label]}>{label}</AppText>
@@ -35,7 +38,7 @@ function CheckBoxRow({ label, checked, onChange, testID }: RowProps) {
   );
 }
 
-/** The best-seller and the two initiative check boxes, each filtering the list at once. */
+/** The best-seller and the two initiative check boxes, each filtering the list as it changes. */
 export function InitiativeFilter() {
   const controller = useControllerValue(CatalogueController, (found) => found);
   const bestSeller = useControllerValue(CatalogueController, (found) => found.bestSellerFilter);

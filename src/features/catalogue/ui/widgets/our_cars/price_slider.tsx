@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useControllerValue } from '../../../../../core/kit/hooks';
+import { useShownFirst } from '../../../../../core/kit/shown_first';
 import { useLocale } from '../../../../../core/localization/use_locale';
 import { AppText } from '../../../../../core/theming/app_text';
 import { useScale } from '../../../../../core/theming/scaling';
@@ -12,10 +13,16 @@ import { RangeSlider } from './range_slider';
 import { colors } from '../../../../../core/theming/colors';
 import { spacing } from '../../../../../core/theming/spacing';
 
-/** The price range: its bounds are the approved cars' prices when the sheet opens; every move filters the list. */
+/**
+ * The price range: its bounds are the approved cars' prices when the sheet opens; every move filters the list,
+ * once the thumb has been drawn where it went.
+ */
 export function PriceSlider() {
   const controller = useControllerValue(CatalogueController, (found) => found);
-  const priceRange = useControllerValue(CatalogueController, (found) => found.priceRange);
+  const [priceRange, choosePriceRange] = useShownFirst(
+    useControllerValue(CatalogueController, (found) => found.priceRange),
+    (range) => controller.choosePriceRange(range),
+  );
   const { rightToLeft, t } = useLocale();
   const scaler = useScale();
   const [scale] = useState(() => sliderScaleOf(controller.approvedCars));
@@ -26,7 +33,7 @@ export function PriceSlider() {
       <RangeSlider
         scale={scale}
         range={priceRange}
-        onChange={(range) => controller.choosePriceRange(range)}
+        onChange={choosePriceRange}
         rightToLeft={rightToLeft}
         accent={colors.brand}
         thumbLabel={(thumb) => t(thumb === 'start' ? 'minimum_price' : 'maximum_price')}
