@@ -153,12 +153,16 @@
     return { steps, seconds: (performance.now() - started) / 1000, reachedEnd: atEnd() && (direction < 0 || stillFrames >= endFrames) };
   }
 
+  // The list of the last `visibleListBox`, so that a gesture's result is read from the list it went to, whatever
+  // its rows show by then.
+  let boxedList;
+
   /** The visible list's box on screen, for a gesture over it. */
   function visibleListBox() {
-    const list = visibleList();
-    if (!list) return undefined;
-    const box = list === document.scrollingElement ? { x: 0, y: 0, width: innerWidth, height: innerHeight } : list.getBoundingClientRect();
-    return { x: box.x, y: box.y, width: box.width, height: box.height, scrollTop: list.scrollTop };
+    boxedList = visibleList();
+    if (!boxedList) return undefined;
+    const box = boxedList === document.scrollingElement ? { x: 0, y: 0, width: innerWidth, height: innerHeight } : boxedList.getBoundingClientRect();
+    return { x: box.x, y: box.y, width: box.width, height: box.height, scrollTop: boxedList.scrollTop };
   }
 
   const controlState = (control) =>
@@ -213,6 +217,8 @@
     cardCounts: () => ({ ...counts }),
     pageThrough,
     visibleListBox,
+    /** How far the list of the last `visibleListBox` is scrolled now. */
+    boxedListScrollTop: () => boxedList?.scrollTop,
     inputToPaint,
     /** Marks the list on screen, so that `otherListVisible` tells when another one has taken its place. */
     markVisibleList: () => {

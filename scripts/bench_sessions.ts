@@ -61,8 +61,8 @@ async function slowestFlingFrame(page: BenchPage): Promise<number> {
   // The frames right after the gesture count too: the list catches up then.
   await page.page.waitForTimeout(500);
   const gaps = (await page.page.evaluate('window.__bench.stopFrames()')) as number[];
-  const after = (await page.page.evaluate('window.__bench.visibleListBox()')) as ListBox | undefined;
-  if (after === undefined || after.scrollTop <= box.scrollTop) throw new Error('fling: the list did not scroll');
+  const scrollTop = (await page.page.evaluate('window.__bench.boxedListScrollTop()')) as number | undefined;
+  if (scrollTop === undefined || scrollTop <= box.scrollTop) throw new Error('fling: the list did not scroll');
   if (gaps.length === 0) throw new Error('fling: no frame was drawn');
   return Math.max(...gaps);
 }
