@@ -49,3 +49,19 @@ describe('windows beyond a portrait phone', () => {
     await context.close();
   });
 });
+
+describe('pictures from the network', () => {
+  it('fill the area they are given, a car card photo and a sponsor logo alike', async () => {
+    const { page, context, errors } = await openApp(browser(), '/', { preferences: { step: '1', lang: 'en' } });
+    const pictures = [page.getByTestId('cars_section.car.0').locator('img'), page.getByRole('img', { name: 'Falcon Auto Finance' })];
+    for (const picture of pictures) {
+      await picture.first().waitFor();
+      await page.waitForFunction((element) => element instanceof HTMLImageElement && element.complete && element.naturalWidth > 0, await picture.first().elementHandle());
+      const [own, area] = await picture.first().evaluate((element) => [element.getBoundingClientRect(), element.parentElement!.getBoundingClientRect()].map((box) => [box.x, box.y, box.width, box.height].map(Math.round)));
+      expect(own).toEqual(area);
+      expect(own[2]).toBeGreaterThan(0);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,4 +1,4 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -9,6 +9,7 @@ import { downloadFraction } from './download_progress';
 import { colors } from '../theming/colors';
 import { spacing } from '../theming/spacing';
 import { Icon } from './icon';
+import { NetworkPicture } from './network_picture';
 
 type Props = {
   /** Undefined for a picture the app will not load: its area shows the failure view at once. */
@@ -43,21 +44,11 @@ function NetworkImageOf({ uri, alt, style, contentFit, loading, failure, progres
     // A decorative picture is left out of the accessibility tree with its progress and failure views.
     <View style={[styles.area, style]} testID={testID} importantForAccessibility={decorative ? 'no-hide-descendants' : 'auto'} aria-hidden={decorative || undefined}>
       {phase.kind !== 'failed' && (
-        <Image
-          source={{ uri }}
-          // The web writes the `<img>`'s `alt` from it, the empty one included.
-          accessibilityLabel={alt}
-          accessible={!decorative}
-          style={StyleSheet.absoluteFill}
+        <NetworkPicture
+          uri={uri}
+          alt={alt}
           contentFit={contentFit}
-          cachePolicy="disk"
-          // A browser would start dragging the picture instead of letting a swipe through.
-          draggable={false}
-          onProgress={
-            loading === 'download'
-              ? ({ loaded, total }) => setPhase({ kind: 'loading', fraction: downloadFraction(loaded, total) })
-              : undefined
-          }
+          onProgress={loading === 'download' ? (loaded, total) => setPhase({ kind: 'loading', fraction: downloadFraction(loaded, total) }) : undefined}
           onLoad={() => setPhase({ kind: 'shown' })}
           onError={() => setPhase({ kind: 'failed' })}
         />

@@ -1,0 +1,13 @@
+import type { ImageContentFit } from 'expo-image';
+
+/** The picture itself of a `NetworkImage`, filling its area. */
+export type NetworkPictureProps = {
+  readonly uri: string | undefined;
+  /** The empty text marks it decorative. */
+  readonly alt: string;
+  readonly contentFit: ImageContentFit;
+  /** Given: called as the download goes on, where the platform tells. */
+  readonly onProgress?: (loaded: number, total: number) => void;
+  readonly onLoad: () => void;
+  readonly onError: () => void;
+};
