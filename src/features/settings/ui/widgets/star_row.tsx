@@ -37,9 +37,8 @@ export function StarRow({ stars, size, emptyColor, glowing = false, accessibilit
             name="star"
             size={size}
             color={filled ? colors.star : emptyColor}
+            // The row says it as a whole: a star alone, without a text alternative, is decorative.
             style={filled && glowing ? styles.glow : undefined}
-            // The row says it as a whole; a star alone is a glyph of the icon font.
-            aria-hidden
             testID={testID === undefined ? undefined : `${testID}.${index + 1}`}
           />
         );
