@@ -60,7 +60,8 @@ const styles = StyleSheet.create({
   // A name too long beside the avatar goes below it, with a larger text.
   person: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md, marginTop: spacing.lg },
   avatar: { width: 2 * AVATAR_RADIUS, height: 2 * AVATAR_RADIUS, borderRadius: AVATAR_RADIUS, backgroundColor: colors.avatarPlaceholder },
-  name: { flexShrink: 1, writingDirection: 'ltr' },
+  // Down to no width at all, so that a word longer than the card breaks at its edge rather than running past it.
+  name: { flexShrink: 1, minWidth: 0, writingDirection: 'ltr' },
   // The end of the reading direction: the right edge in English, the left edge in Arabic.
   stars: { alignSelf: 'flex-end' },
 });
