@@ -1,4 +1,6 @@
+import { RATINGS } from './support/backend_paths';
 import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
+import { answerRequests } from './support/requests';
 import { SCREENS } from './support/screens';
 
 const browser = sharedBrowser();
@@ -80,6 +82,22 @@ describe('at 200 % browser zoom', () => {
       await app.context.close();
     }
     expect(sizes[1]).toEqual(sizes[0]);
+  });
+
+  it('breaks a reviewer name longer than its card at the card\'s edge', async () => {
+    const rating = { UserName: `Reviewer ${'7'.repeat(40)}`, Rate_Desc: 'Fair prices.', Num_OF_Stars: 4, Rate_date: '2026-12-01' };
+    const app = await openApp(browser(), '/customerFeedback', {
+      preferences: { step: '1', lang: 'en' },
+      screen: AT_200,
+      prepare: (context) => answerRequests(context, RATINGS, [rating]),
+    });
+    try {
+      await app.page.getByText(rating.UserName).waitFor();
+      expect(await app.page.evaluate(CLIPPED_TEXTS)).toEqual([]);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.context.close();
+    }
   });
 
   describe.each([
