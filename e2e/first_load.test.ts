@@ -16,7 +16,7 @@ describe('what the home page loads', () => {
   it.each([
     ['English', { step: '1', lang: 'en' }, 'Poppins', 'Cairo'],
     ['Arabic', { step: '1', lang: 'ar' }, 'Cairo', 'Poppins'],
-  ])('in %s: its language\'s four faces first, then the other four, and no icon font', async (_language, preferences, first, then) => {
+  ])('in %s: its language\'s four faces first, then the other four, each under the name its text asks for, and no icon font', async (_language, preferences, first, then) => {
     const fonts: string[] = [];
     let eightAsked: () => void = () => undefined;
     const eight = new Promise<void>((resolve) => (eightAsked = resolve));
@@ -31,6 +31,10 @@ describe('what the home page loads', () => {
     await page.getByTestId('cars_section.car.0').waitFor();
     await eight;
     expect(fontFamilies(fonts)).toEqual([...Array(4).fill(first), ...Array(4).fill(then)]);
+    // Each face arrives under the name the text styles ask for.
+    await page.waitForFunction(() => [...document.fonts].filter((face) => face.status === 'loaded').length === 8);
+    const faces = await page.evaluate(() => [...document.fonts].map((face) => face.family.replace(/"/g, '')).sort());
+    expect(faces).toEqual([first, then].sort().flatMap((family) => ['400Regular', '500Medium', '600SemiBold', '700Bold'].map((weight) => `${family}_${weight}`)));
     expect(errors).toEqual([]);
   });
 });

@@ -42,15 +42,62 @@ describe('startAppFonts on a phone', () => {
   });
 });
 
+/**
+ * A fresh web module with the browser's font loading stood in for: every face added to the page, by name and
+ * source, and its load, which the test settles (or fails).
+ */
+function freshWebFontLoading() {
+  jest.resetModules();
+  jest.doMock('expo-asset', () => ({ Asset: { fromModule: (source: unknown) => ({ uri: `/assets/${String(source)}.ttf` }) } }));
+  const added: { family: string; source: string; display?: string }[] = [];
+  const settle: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  class FakeFontFace {
+    constructor(
+      readonly family: string,
+      readonly source: string,
+      readonly descriptors: { display?: string },
+    ) {}
+    load = () => new Promise<void>((resolve, reject) => settle.push({ resolve, reject }));
+  }
+  const fonts = { add: (face: FakeFontFace) => added.push({ family: face.family, source: face.source, display: face.descriptors.display }) };
+  Object.assign(globalThis, { FontFace: FakeFontFace, document: { fonts } });
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module for each test, after jest.resetModules()
+  const { startAppFonts } = require('./font_loading.web') as typeof FontLoading;
+  const families = () => added.map((face) => face.family);
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+  return { startAppFonts, added, families, settle, flush };
+}
+
 describe('startAppFonts on the web', () => {
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'FontFace');
+    Reflect.deleteProperty(globalThis, 'document');
+  });
+
   it('resolves at once, asks for the start-up family first and the other once it has arrived', async () => {
-    const { startAppFonts, loads, settle, flush } = freshFontLoading('./font_loading.web');
+    const { startAppFonts, families, settle, flush } = freshWebFontLoading();
     await startAppFonts('Poppins');
-    expect(loads()).toEqual([POPPINS]);
-    settle[0]();
+    expect(families()).toEqual(POPPINS);
+    settle.slice(0, 3).forEach((face) => face.resolve());
     await flush();
-    expect(loads()).toEqual([POPPINS, CAIRO]);
+    expect(families()).toEqual(POPPINS);
+    settle[3].resolve();
+    await flush();
+    expect(families()).toEqual([...POPPINS, ...CAIRO]);
     await startAppFonts('Cairo');
-    expect(loads()).toHaveLength(2);
+    expect(families()).toHaveLength(8);
+  });
+
+  it('swaps each face in from its file, and goes on to the other family when a face fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { startAppFonts, added, families, settle, flush } = freshWebFontLoading();
+    await startAppFonts('Cairo');
+    expect(added[0]).toEqual({ family: 'Cairo_400Regular', source: expect.stringMatching(/^url\("\/assets\/.+\.ttf"\)$/), display: 'swap' });
+    settle[0].reject(new Error('offline'));
+    settle.slice(1).forEach((face) => face.resolve());
+    await flush();
+    expect(warn).toHaveBeenCalledWith('Could not load the app fonts', [new Error('offline')]);
+    expect(families()).toEqual([...CAIRO, ...POPPINS]);
+    warn.mockRestore();
   });
 });

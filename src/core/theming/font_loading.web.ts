@@ -1,14 +1,23 @@
-import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
+import { Asset } from 'expo-asset';
 
 import { appFonts, facesOf, type FontFaces, type FontFamilyName } from './fonts';
 
 let started = false;
 
+/**
+ * Adds the faces to the page's fonts and asks for them, through the browser's own font loading: nothing on the
+ * page's thread watches them arrive. Resolves once every face has arrived or failed.
+ */
 function load(faces: FontFaces): Promise<void> {
-  const swapped = Object.fromEntries(Object.entries(faces).map(([name, uri]): [string, FontResource] => [name, { uri, display: FontDisplay.SWAP }]));
-  return loadAsync(swapped).catch((error: unknown) => {
+  const arrivals = Object.entries(faces).map(([name, source]) => {
+    const face = new FontFace(name, `url(${JSON.stringify(Asset.fromModule(source).uri)})`, { display: 'swap' });
+    document.fonts.add(face);
+    return face.load();
+  });
+  return Promise.allSettled(arrivals).then((results) => {
     // The app stays usable in the fallback font.
-    console.warn('Could not load the app fonts', error);
+    const failed = results.filter((result) => result.status === 'rejected');
+    if (failed.length > 0) console.warn('Could not load the app fonts', failed.map((result) => result.reason));
   });
 }
 
