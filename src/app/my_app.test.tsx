@@ -13,7 +13,7 @@ type StartedApp = {
   readonly act: typeof TestingLibrary.act;
   readonly storage: typeof import('@react-native-async-storage/async-storage').default;
   readonly registry: typeof import('../core/kit/services_registry').registry;
-  readonly navigationRef: typeof import('../core/kit/nav').navigationRef;
+  readonly navigationRef: typeof import('../core/kit/route_stack').navigationRef;
   readonly LocaleController: typeof import('../core/localization/locale_controller').LocaleController;
   /** The paths the app's requests went to, in the order it made them (only with a `backend`). */
   readonly requestedPaths: () => string[];
@@ -82,7 +82,7 @@ async function startApp(
     act: testing.act,
     storage,
     registry: require('../core/kit/services_registry').registry,
-    navigationRef: require('../core/kit/nav').navigationRef,
+    navigationRef: require('../core/kit/route_stack').navigationRef,
     LocaleController: require('../core/localization/locale_controller').LocaleController,
     requestedPaths: () => [...requests],
     requestedBeforeDrawn,

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { Controller } from './controller';
 import { useController } from './hooks';
-import { nav, navigationRef, type NavSetup } from './nav';
+import { nav, type NavSetup } from './nav';
+import { navigationRef, routeStack } from './route_stack';
 import { KitNavigator } from './navigator';
 import type { PageDefinition } from './pages';
 import { registry } from './services_registry';
@@ -42,7 +43,7 @@ const pages: PageDefinition[] = [
 ];
 
 function stack(): string[] {
-  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+  return routeStack.current()?.map((route) => route.name) ?? [];
 }
 
 async function renderApp(setup: NavSetup = {}) {

@@ -1,17 +1,12 @@
-import { CommonActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-
 import { addressOf, targetOfAddress, type RouteTarget } from './addresses';
 import { browserHistory } from './browser_history';
 import { moveTo, type ArrivedEntry, type BrowserHistory } from './history_entries';
 import { subscribeToLinks } from './incoming_links';
 import { resolvePageName, type PageDefinition } from './pages';
 import type { RouteKey } from './registry';
+import { routeStack, type StackRoute, type StackState } from './route_stack';
 import { screenFocus } from './screen_focus';
 import { registry } from './services_registry';
-
-type StackRoute = { readonly key: string; readonly name: string };
-
-type StackState = { index: number; routes: StackRoute[] };
 
 export type NavSetup = {
   /** The link the app was opened with (on the web, the page's address). */
@@ -21,8 +16,6 @@ export type NavSetup = {
   /** What a screen's back arrow shows when there is nothing to go back to; "/" unless said. */
   readonly home?: string;
 };
-
-export const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
 
 const START: RouteTarget = { name: '/', argument: undefined };
 
@@ -99,7 +92,7 @@ class Nav {
   /** Goes back, as the system back action does; on the web through the browser's history. */
   back(): void {
     if (this.history) this.history.go(-this.stepsBack());
-    else if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    else routeStack.goBack();
   }
 
   /** Goes back; with nothing to go back to (a web page opened at the route's own address), shows `name` alone. */
@@ -115,7 +108,7 @@ class Nav {
 
   canGoBack(): boolean {
     if (this.history) return this.stepsBack() > 0;
-    return navigationRef.isReady() && navigationRef.canGoBack();
+    return routeStack.canGoBack();
   }
 
   /** The argument given to the navigation that opened the route. */
@@ -147,7 +140,7 @@ class Nav {
    * disposed, so their instances leave the registry, and the focus moves to the screen now on top. At the
    * start it stays.
    */
-  readonly handleStateChange = (state: NavigationState | undefined, start = false): void => {
+  readonly handleStateChange = (state: StackState | undefined, start = false): void => {
     const routes = state?.routes ?? [];
     const next = new Set(routes.map((route) => route.key));
     for (const key of this.liveRoutes) {
@@ -205,14 +198,12 @@ class Nav {
   }
 
   /** Shows the stack `routes`; the routes it no longer has are disposed before the new ones are entered. */
-  private show(routes: StackRoute[]): void {
+  private show(routes: readonly StackRoute[]): void {
     const current = this.stack() ?? [];
     const keys = new Set(routes.map((route) => route.key));
     current.filter((route) => !keys.has(route.key)).forEach((route) => this.dispose(route.key));
     if (current.length === routes.length && current.every((route, index) => route.key === routes[index]?.key)) return;
-    // The navigator's own key stays: the same stack with other routes.
-    const state = navigationRef.getRootState();
-    if (state) navigationRef.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes }));
+    routeStack.show(routes);
   }
 
   private dispose(route: RouteKey): void {
@@ -223,10 +214,7 @@ class Nav {
   }
 
   private stack(): readonly StackRoute[] | undefined {
-    if (!navigationRef.isReady()) return undefined;
-    const state = navigationRef.getRootState();
-    if (!state) return undefined;
-    return state.routes.slice(0, state.index + 1) as readonly StackRoute[];
+    return routeStack.current();
   }
 
   /** The target after the middlewares: a redirected target carries no argument. */

@@ -6,13 +6,15 @@ import { Text } from 'react-native';
 
 import { Controller } from './controller';
 import { useController } from './hooks';
-import { nav, navigationRef } from './nav';
-import { KitNavigator } from './navigator';
+import { nav } from './nav';
+import { KitNavigator } from './navigator.web';
+import { routeStack } from './route_stack';
 import type { AddressFormat, PageDefinition } from './pages';
 import { registry } from './services_registry';
 
-// The browser's history of this window, as the web build has it.
+// The browser's history of this window and the stack the app keeps, as the web build has them.
 jest.mock('./browser_history', () => jest.requireActual('./browser_history.web'));
+jest.mock('./route_stack', () => jest.requireActual('./route_stack.web'));
 
 const lifecycle: string[] = [];
 
@@ -44,12 +46,12 @@ const pages: PageDefinition[] = [
 ];
 
 const path = () => window.location.pathname + window.location.search;
-const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+const stack = () => routeStack.current()?.map((route) => route.name) ?? [];
 
 /** The app started at the page's entry. */
 async function start(): Promise<() => void> {
   nav.install(pages, { startLink: path(), addressOfLink: (link) => link });
-  return (await render(<KitNavigator pages={pages} titleOf={() => 'Test'} />)).unmount;
+  return (await render(<KitNavigator pages={pages} titleOf={(name) => `Title of ${String(name)}`} />)).unmount;
 }
 
 /** The app started at `address` of a new page (an entry the app never wrote). */
@@ -186,5 +188,19 @@ describe('nav on the web', () => {
     expect(path()).toBe('/list');
     expect(await screen.findByText('list screen')).toBeTruthy();
     expect(stack()).toEqual(['/list']);
+  });
+
+  it('keeps a covered route drawn, out of sight and of the accessibility tree, and titles the page by the route on top', async () => {
+    await startAt('/home');
+    expect(document.title).toBe('Title of /home');
+    await act(async () => nav.toNamed('/list'));
+    await screen.findByText('list screen');
+    expect(document.title).toBe('Title of /list');
+    expect(screen.queryByText('home screen')).toBeNull();
+    expect(screen.getByText('home screen', { includeHiddenElements: true })).toBeTruthy();
+    await browserGo(-1, '/home');
+    expect(await screen.findByText('home screen')).toBeTruthy();
+    expect(screen.queryByText('list screen', { includeHiddenElements: true })).toBeNull();
+    expect(document.title).toBe('Title of /home');
   });
 });

@@ -1,65 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
-import { nav, navigationRef } from './nav';
-import type { PageDefinition } from './pages';
-import type { RouteKey } from './registry';
-import { RouteKeyContext } from './screen_title';
-import { registry } from './services_registry';
+import { nav } from './nav';
+import type { NavigatorProps } from './navigator_props';
+import { RouteScreen } from './route_screen';
+import { navigationRef } from './route_stack';
 
 const Stack = createNativeStackNavigator();
 
-type RouteProps = { readonly page: PageDefinition; readonly routeKey: RouteKey };
-
-/** One route's entry: its bindings registered for it, once; the route's screen waits for it. */
-class RouteEntry {
-  private entered = false;
-  private readonly listeners = new Set<() => void>();
-
-  constructor(private readonly props: RouteProps) {}
-
-  readonly enter = (): void => {
-    if (this.entered) return;
-    for (const binding of this.props.page.bindings ?? []) registry.put(binding(nav.argumentsOf(this.props.routeKey)), { owner: this.props.routeKey });
-    this.entered = true;
-    this.listeners.forEach((listener) => listener());
-  };
-
-  readonly isEntered = (): boolean => this.entered;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-}
-
-/**
- * Enters the route before the first paint, then shows its page. React runs effects twice in development; a
- * route is entered once, so each `onInit` runs once.
- */
-function RouteScreen(props: RouteProps) {
-  const [entry] = useState(() => new RouteEntry(props));
-  const entered = useSyncExternalStore(entry.subscribe, entry.isEntered);
-  useLayoutEffect(() => entry.enter(), [entry]);
-  return entered ? <RoutePage {...props} /> : null;
-}
-
-/** The route's page, built once: its argument is gone once the route is disposed, while it may still be drawn. */
-function RoutePage({ page, routeKey }: RouteProps) {
-  const [screen] = useState(() => page.page(nav.argumentsOf(routeKey)));
-  return <RouteKeyContext.Provider value={routeKey}>{screen}</RouteKeyContext.Provider>;
-}
-
-type Props = {
-  readonly pages: readonly PageDefinition[];
-  /** The page's title (the web page's, and the task switcher's) while the route is on top. */
-  readonly titleOf: (routeName: string | undefined) => string;
-};
-
-/** The stack of the installed pages; nav writes the web addresses and follows the browser's history itself. */
-export function KitNavigator({ pages, titleOf }: Props) {
-  const [initialState] = useState(() => nav.initialState());
+/** The stack of the installed pages, drawn by the native navigator, which Android's back button pops. */
+export function KitNavigator({ pages, titleOf }: NavigatorProps) {
+  const [initialState] = useState(() => {
+    const { index, routes } = nav.initialState();
+    return { index, routes: [...routes] };
+  });
   useEffect(() => nav.follow(), []);
   return (
     <NavigationContainer

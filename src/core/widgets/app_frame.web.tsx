@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { navigationRef } from '../kit/nav';
+import { routeStack } from '../kit/route_stack';
 import { colors } from '../theming/colors';
 import { screenFrame } from '../theming/screen_frame';
 
@@ -16,7 +16,7 @@ export function AppFrame({ children, overlays }: Props) {
   const window = useWindowDimensions();
   const { width, height } = screenFrame(window);
   const page = useRef<ScrollView>(null);
-  useEffect(() => navigationRef.addListener('state', () => page.current?.scrollTo({ y: 0, animated: false })), []);
+  useEffect(() => routeStack.subscribe(() => page.current?.scrollTo({ y: 0, animated: false })), []);
   return (
     <View style={styles.window}>
       <ScrollView ref={page} style={styles.window} contentContainerStyle={styles.content} scrollEnabled={height > window.height}>

@@ -78,7 +78,8 @@ export async function startFirstRunApp(stored: Record<string, string> = {}, devi
   cleanUp = testing.cleanup;
   testing.configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
   const { Main } = require('../../../main');
-  const { nav, navigationRef } = require('../../../core/kit/nav');
+  const { nav } = require('../../../core/kit/nav');
+  const { routeStack } = require('../../../core/kit/route_stack');
   await testing.render(React.createElement(Main));
 
   const { State } = require('react-native-gesture-handler');
@@ -96,7 +97,7 @@ export async function startFirstRunApp(stored: Record<string, string> = {}, devi
     fireEvent: testing.fireEvent,
     storage,
     players,
-    stack: () => navigationRef.getRootState()?.routes.map((route: { name: string }) => route.name) ?? [],
+    stack: () => routeStack.current()?.map((route: { name: string }) => route.name) ?? [],
     setAppState: (state) =>
       run(() => {
         AppState.currentState = state;

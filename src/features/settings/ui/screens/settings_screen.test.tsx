@@ -54,7 +54,8 @@ async function openSettings(stored: Record<string, string> = { lang: 'en' }): Pr
   cleanUp = testing.cleanup;
   testing.configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
   const { Main } = require('../../../../main');
-  const { nav, navigationRef } = require('../../../../core/kit/nav');
+  const { nav } = require('../../../../core/kit/nav');
+  const { routeStack } = require('../../../../core/kit/route_stack');
   const { registry } = require('../../../../core/kit/services_registry');
   const { SettingsController } = require('../../logic/settings_controller');
   const { scriptedClient } = require('../../../../core/http/testing/scripted_client');
@@ -73,7 +74,7 @@ async function openSettings(stored: Record<string, string> = { lang: 'en' }): Pr
     storage,
     linking: Linking,
     hasSettingController: () => registry.isRegistered(SettingsController),
-    stack: () => navigationRef.getRootState()?.routes.map((route: { name: string }) => route.name) ?? [],
+    stack: () => routeStack.current()?.map((route: { name: string }) => route.name) ?? [],
     back: () => testing.act(async () => nav.back()),
     tap,
   };
