@@ -2,11 +2,13 @@ import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
 import { Cairo_500Medium } from '@expo-google-fonts/cairo/500Medium';
 import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import type { TextStyle } from 'react-native';
+
+// Poppins without its Devanagari letters, which the app never shows: a fifth of the size (scripts/subset_fonts.py).
+const Poppins_400Regular: number = require('../../../assets/fonts/Poppins_400Regular.ttf');
+const Poppins_500Medium: number = require('../../../assets/fonts/Poppins_500Medium.ttf');
+const Poppins_600SemiBold: number = require('../../../assets/fonts/Poppins_600SemiBold.ttf');
+const Poppins_700Bold: number = require('../../../assets/fonts/Poppins_700Bold.ttf');
 
 export type FontFamilyName = 'Cairo' | 'Poppins';
 
