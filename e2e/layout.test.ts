@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import { openApp, sharedBrowser } from './support/browser';
+import { holdRequests, type HeldRequests } from './support/requests';
 
 // The widest the app's column gets on a wide window.
 const COLUMN = 480;
@@ -64,4 +65,26 @@ describe('pictures from the network', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('show a ring in the brand colour until they arrive', async () => {
+    let held: HeldRequests | undefined;
+    const { page, context, errors } = await openApp(browser(), '/', {
+      preferences: { step: '1', lang: 'en' },
+      prepare: async (device) => (held = await holdRequests(device, '/media/sponsors/sponsor_1.png')),
+    });
+    const loading = page.getByRole('progressbar', { name: 'Loading: Falcon Auto Finance' });
+    await loading.waitFor();
+    const ring = loading.locator('circle');
+    expect(await ring.evaluate((circle) => [getComputedStyle(circle).stroke, circle.getAttribute('stroke-dasharray')])).toEqual([
+      'rgb(125, 10, 10)',
+      expect.stringMatching(/^[1-9][\d.]* [1-9][\d.]*$/),
+    ]);
+    const box = (await ring.boundingBox())!;
+    expect(Math.min(box.width, box.height)).toBeGreaterThan(8);
+    await held!.release();
+    await loading.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
+

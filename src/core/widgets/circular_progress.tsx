@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { colors } from '../theming/colors';
+import { ProgressRing } from './progress_ring';
 import { Spinning } from './spinning';
 
 type Props = {
@@ -19,24 +19,8 @@ const SPINNING_ARC = 0.25;
 
 /** A circular progress indicator: determinate with a value, spinning without one. */
 export function CircularProgress({ accessibilityLabel, value, size = 36, strokeWidth = 3, color = colors.brand }: Props) {
-  const radius = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
   const shown = value === undefined ? SPINNING_ARC : Math.min(Math.max(value, 0), 1);
-  const ring = (
-    <Svg width={size} height={size}>
-      <Circle
-        cx={size / 2}
-        cy={size / 2}
-        r={radius}
-        stroke={color}
-        strokeWidth={strokeWidth}
-        fill="none"
-        strokeDasharray={`${circumference * shown} ${circumference}`}
-        strokeLinecap="round"
-        transform={`rotate(-90 ${size / 2} ${size / 2})`}
-      />
-    </Svg>
-  );
+  const ring = <ProgressRing size={size} strokeWidth={strokeWidth} color={color} shown={shown} />;
   return (
     <View
       accessible
