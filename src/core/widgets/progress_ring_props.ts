@@ -6,10 +6,20 @@ export type ProgressRingProps = {
   readonly shown: number;
 };
 
-/** Where the ring's circle lies and how much of its outline is drawn, clockwise from the top. */
-export function ringGeometry({ size, strokeWidth, shown }: ProgressRingProps) {
+/** The ring's circle, as an SVG circle's attributes: its outline drawn for the shown part, clockwise from the top. */
+export function ringCircle({ size, strokeWidth, color, shown }: ProgressRingProps) {
   const centre = size / 2;
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
-  return { centre, radius, dashes: `${circumference * shown} ${circumference}`, turn: `rotate(-90 ${centre} ${centre})` };
+  return {
+    cx: centre,
+    cy: centre,
+    r: radius,
+    stroke: color,
+    strokeWidth,
+    fill: 'none',
+    strokeDasharray: `${circumference * shown} ${circumference}`,
+    strokeLinecap: 'round',
+    transform: `rotate(-90 ${centre} ${centre})`,
+  } as const;
 }
