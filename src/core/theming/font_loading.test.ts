@@ -2,14 +2,14 @@ import type * as FontLoading from './font_loading';
 
 type LoadAsync = jest.Mock<Promise<void>, [Record<string, unknown>]>;
 
-/** A fresh module with `expo-font` whose loads the test settles; the face names of each load, in order. */
-function freshFontLoading(file: './font_loading' | './font_loading.web') {
+/** A fresh phone module with `expo-font` whose loads the test settles; the face names of each load, in order. */
+function freshFontLoading() {
   jest.resetModules();
   const settle: (() => void)[] = [];
   const loadAsync: LoadAsync = jest.fn((_faces: Record<string, unknown>) => new Promise<void>((resolve) => settle.push(resolve)));
-  jest.doMock('expo-font', () => ({ loadAsync, FontDisplay: { SWAP: 'swap' } }));
+  jest.doMock('expo-font', () => ({ loadAsync }));
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module for each test, after jest.resetModules()
-  const { startAppFonts } = require(file) as typeof FontLoading;
+  const { startAppFonts } = require('./font_loading') as typeof FontLoading;
   const loads = () => loadAsync.mock.calls.map(([faces]) => Object.keys(faces));
   const flush = () => new Promise((resolve) => setImmediate(resolve));
   return { startAppFonts, loads, settle, flush };
@@ -20,7 +20,7 @@ const POPPINS = ['Poppins_400Regular', 'Poppins_500Medium', 'Poppins_600SemiBold
 
 describe('startAppFonts on a phone', () => {
   it('loads the start-up family first and resolves once it is loaded, then loads the other family', async () => {
-    const { startAppFonts, loads, settle, flush } = freshFontLoading('./font_loading');
+    const { startAppFonts, loads, settle, flush } = freshFontLoading();
     let ready = false;
     void startAppFonts('Cairo').then(() => (ready = true));
     await flush();
@@ -33,7 +33,7 @@ describe('startAppFonts on a phone', () => {
   });
 
   it('loads once: a later call waits for the first, whatever family it names', async () => {
-    const { startAppFonts, loads, flush } = freshFontLoading('./font_loading');
+    const { startAppFonts, loads, flush } = freshFontLoading();
     const first = startAppFonts('Poppins');
     expect(startAppFonts('Cairo')).toBe(first);
     expect(startAppFonts()).toBe(first);
