@@ -10,8 +10,16 @@ import { MyApp } from './app/my_app';
 import { colors } from './core/theming/colors';
 import { spacing } from './core/theming/spacing';
 import { setUpRoot } from './app/root_setup';
+import { headStartCarListWithin } from './features/catalogue/data/catalogue_head_start';
 
 let started: Promise<void> | undefined;
+
+/**
+ * How long the first screen waits for the car list that start-up asked for early: a list that comes within this
+ * shows with its cars at once, rather than after a flash of placeholders, which would also hold up its drawing on
+ * a slow phone. A slower list finds the placeholders drawn.
+ */
+const EARLY_CAR_LIST_WAIT_MS = 200;
 
 /** The start-up language's faces first, unless the early start has asked for the faces already. */
 function startFonts(): Promise<void> {
@@ -20,11 +28,16 @@ function startFonts(): Promise<void> {
 }
 
 /**
- * Opens the preference store and registers the services, with the fonts ready for the first screen and the link
- * the app was opened with known, then sets up the root; once per process, however often it is asked.
+ * Opens the preference store and registers the services, with the fonts ready for the first screen, the link the
+ * app was opened with known and the early car list arrived (unless it is slow), then sets up the root; once per
+ * process, however often it is asked.
  */
 export function main(): Promise<void> {
-  started ??= Promise.all([initialServices().then(startFonts), initialLink()]).then(([, link]) => setUpRoot(link));
+  started ??= Promise.all([
+    initialServices().then(startFonts),
+    initialLink(),
+    headStartCarListWithin(EARLY_CAR_LIST_WAIT_MS),
+  ]).then(([, link]) => setUpRoot(link));
   return started;
 }
 

@@ -61,7 +61,8 @@ async function startApp(
   const testing: typeof TestingLibrary = require('@testing-library/react-native/pure');
   cleanUp = testing.cleanup;
   testing.configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
-  require('./early_start');
+  require('./early_catalogue');
+  require('./early_fonts');
   const { Main } = require('../main');
   const requests: string[] = [];
   if (backend) {

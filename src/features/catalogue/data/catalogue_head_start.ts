@@ -19,10 +19,12 @@ type Receiver = (arrival: CatalogueArrival) => void;
 export class CatalogueHeadStart {
   private readonly arrived: CatalogueArrival[] = [];
   private receiver: Receiver | undefined;
+  /** Settles once the car list's answer has arrived, whatever it is. */
+  readonly carListArrived: Promise<void>;
 
   constructor(api: Pick<CatalogueApi, 'carList' | 'sponsors'>) {
     // Neither rejects: every outcome is a result.
-    void api.carList().then((result) => this.arrive({ list: 'cars', result }));
+    this.carListArrived = api.carList().then((result) => this.arrive({ list: 'cars', result }));
     void api.sponsors().then((result) => this.arrive({ list: 'sponsors', result }));
   }
 
@@ -43,6 +45,20 @@ let waiting: CatalogueHeadStart | undefined;
 /** Sends the catalogue's first requests now (unless a head start is already waiting), for the next catalogue controller to take. */
 export function startCatalogueHeadStart(api: Pick<CatalogueApi, 'carList' | 'sponsors'>): void {
   waiting ??= new CatalogueHeadStart(api);
+}
+
+/**
+ * Settles once the waiting head start's car list has arrived, or after `limitMs` if it takes longer; at once when
+ * no head start is waiting.
+ */
+export function headStartCarListWithin(limitMs: number): Promise<void> {
+  const carListArrived = waiting?.carListArrived;
+  if (carListArrived === undefined) return Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, limitMs);
+  });
+  return Promise.race([carListArrived, limit]).finally(() => clearTimeout(timer));
 }
 
 /** The head start, if one is waiting; it is handed out once, so a later controller loads afresh. */

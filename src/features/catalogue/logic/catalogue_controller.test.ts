@@ -6,7 +6,7 @@ import { untilReached } from '../../../core/testing/until_reached';
 import { carJson, carModel } from '../testing/cars';
 import { CAR_LIST_PATH, carListBody, carsReply, SPONSORS_PATH, startCatalogueBackend, type CatalogueBackend } from '../testing/catalogue_backend';
 import type { CatalogueApi } from '../data/catalogue_api';
-import { startCatalogueHeadStart } from '../data/catalogue_head_start';
+import { headStartCarListWithin, startCatalogueHeadStart, takeCatalogueHeadStart } from '../data/catalogue_head_start';
 import { CatalogueController } from './catalogue_controller';
 import { DEFAULT_PRICE_RANGE } from './price_range';
 
@@ -238,6 +238,32 @@ describe('CatalogueController', () => {
       expect(controller.approvedCars).toHaveLength(1);
       await answers.sponsors({ ok: false, status: StatusRequest.serverfailure, httpStatus: 500, body: '' });
       expect(controller.statusRequest).toBe(StatusRequest.failure);
+    });
+
+    describe('the wait for the early car list', () => {
+      const LONG_MS = 60_000;
+
+      it('is over at once when nothing was sent early', async () => {
+        takeCatalogueHeadStart();
+        await expect(headStartCarListWithin(LONG_MS)).resolves.toBeUndefined();
+      });
+
+      it('ends as the car list arrives, whatever its answer, without waiting for the sponsors', async () => {
+        const answers = headStart();
+        const waited = headStartCarListWithin(LONG_MS);
+        await answers.cars(carsOffline);
+        await expect(waited).resolves.toBeUndefined();
+        takeCatalogueHeadStart();
+      });
+
+      it('ends at its limit when the car list is slower, and the controller still gets the list when it comes', async () => {
+        const answers = headStart();
+        await headStartCarListWithin(10);
+        const controller = registry.put(newController());
+        expect(controller.statusRequest).toBe(StatusRequest.loading);
+        await answers.cars(carsArrived);
+        expect(controller.approvedCars).toHaveLength(1);
+      });
     });
 
     it('is taken once: the next controller loads afresh', async () => {

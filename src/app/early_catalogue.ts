@@ -1,24 +1,22 @@
 /**
- * Imported first by the entry point, so it runs before the rest of the app is evaluated. When the start opens a
+ * Imported first by the entry point, so it runs before the rest of the app is evaluated: when the start opens a
  * page that shows the catalogue (the home page, for a user who has finished onboarding), the catalogue's first
- * requests go out now; the catalogue controller takes them over when that page registers it. The app's faces
- * start loading right after, the start-up language's first.
+ * requests go out now, and the catalogue controller takes them over when that page registers it. It imports
+ * nothing that loads the platform's views, which would hold the requests back for most of the start-up.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { RequestClient } from '../core/http/request_client';
 import { readInitialLink } from '../core/kit/incoming_links';
 import { registry } from '../core/kit/services_registry';
-import { LANG_KEY, startUpTheme } from '../core/localization/locale_controller';
-import { startAppFonts } from '../core/theming/font_loading';
 import { CatalogueApi } from '../features/catalogue/data/catalogue_api';
 import { startCatalogueHeadStart } from '../features/catalogue/data/catalogue_head_start';
 import { STEP_KEY } from './first_run_middleware';
 import { InitialBindings } from './initial_bindings';
 import { startShowsCatalogue } from './start_route';
 
-// The callback forms, because on the web they answer at once: a promise's answer would wait for the rest of
-// the app to be evaluated. A first-run user sends nothing before reaching the home page.
+// The callback form, because on the web it answers at once: a promise's answer would wait for the rest of the
+// app to be evaluated. A first-run user sends nothing before reaching the home page.
 AsyncStorage.getItem(STEP_KEY, (error, step) => {
   if (error) return;
   readInitialLink((link) => {
@@ -31,9 +29,3 @@ AsyncStorage.getItem(STEP_KEY, (error, step) => {
   // The callback has had the error: without a head start the home page loads as usual.
 });
 
-// The faces of the start-up language first.
-AsyncStorage.getItem(LANG_KEY, (error, lang) => {
-  void startAppFonts(error ? undefined : startUpTheme(lang).fontFamily);
-}).catch(() => {
-  // The callback has had the error and started every face.
-});
