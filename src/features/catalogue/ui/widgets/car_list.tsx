@@ -9,7 +9,7 @@ import { SaveCarButton } from './save_car_button';
 
 /** Half the space between two cards: each row keeps it above and below its card. */
 const HALF_GAP = 4;
-/** The rows drawn with the list itself: those of the first screen. */
+/** The rows drawn with a list at the top of its screen: the three that fill a phone's screen, and one more. */
 const FIRST_ROWS = 4;
 
 type Props = {
@@ -21,12 +21,17 @@ type Props = {
   readonly inset?: { readonly horizontal?: number; readonly vertical?: number };
   /** Given: pulling the list down runs it. The list gives way to placeholders while it loads, so it never shows as refreshing. */
   readonly onRefresh?: () => void;
+  /**
+   * The rows drawn with the list itself, those its first screen shows (four by default); the others come with the
+   * list's next batches, right after the first frame. Each one drawn at first delays that frame.
+   */
+  readonly firstRows?: number;
 };
 
 // A car's key is its id, so that a card keeps its place in the tree when filters move it.
 const keyOf = (car: CarModel, index: number) => (car.id === undefined ? `at-${index}` : `id-${car.id}`);
 
-type RowProps = { readonly car: CarModel; readonly index: number; readonly testIDPrefix: string };
+type RowProps = { readonly car: CarModel; readonly index: number; readonly testIDPrefix: string; readonly drawnAtOnce: boolean };
 
 /**
  * One entry of the list: the card, tappable, and a heart over its photo that lies beside the card's button, not
@@ -34,8 +39,8 @@ type RowProps = { readonly car: CarModel; readonly index: number; readonly testI
  * first and draws the card in a render that gives way to frames, so that a fling is not held up by a batch of
  * new cards.
  */
-const CarRow = memo(function CarRow({ car, index, testIDPrefix }: RowProps) {
-  const drawn = useDeferredValue(true, index < FIRST_ROWS);
+const CarRow = memo(function CarRow({ car, index, testIDPrefix, drawnAtOnce }: RowProps) {
+  const drawn = useDeferredValue(true, drawnAtOnce);
   if (!drawn) {
     return (
       <View style={styles.row}>
@@ -66,10 +71,10 @@ const CarRow = memo(function CarRow({ car, index, testIDPrefix }: RowProps) {
  * grows; the space between cards lies inside the rows, so the list's estimate of where a row lies is that of its
  * measured rows, and it mounts only those near the visible ones. Drawn again only for other cars.
  */
-export const CarList = memo(function CarList({ cars, testIDPrefix, style, inset = {}, onRefresh }: Props) {
+export const CarList = memo(function CarList({ cars, testIDPrefix, style, inset = {}, onRefresh, firstRows = FIRST_ROWS }: Props) {
   const renderItem = useCallback<ListRenderItem<CarModel>>(
-    ({ item, index }) => <CarRow car={item} index={index} testIDPrefix={testIDPrefix} />,
-    [testIDPrefix],
+    ({ item, index }) => <CarRow car={item} index={index} testIDPrefix={testIDPrefix} drawnAtOnce={index < firstRows} />,
+    [testIDPrefix, firstRows],
   );
   return (
     <FlatList
@@ -77,7 +82,7 @@ export const CarList = memo(function CarList({ cars, testIDPrefix, style, inset 
       testID={`${testIDPrefix}_list`}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={FIRST_ROWS}
+      initialNumToRender={firstRows}
       maxToRenderPerBatch={3}
       windowSize={5}
       style={style}
