@@ -1,6 +1,9 @@
-// Expo's bundler settings, with inline requires in the Android bundle: a module is evaluated when it is first
-// used rather than when the bundle starts, so the screens and libraries the first screen does not use cost
-// no start-up time. The web build splits them into scripts of their own instead (import()).
+// Expo's bundler settings.
+// - The Android bundle has inline requires: a module is evaluated when it is first used rather than when the
+//   bundle starts, so the screens and libraries the first screen does not use cost no start-up time.
+// - The web build splits those into scripts of their own instead (import()). Its modules keep their import and
+//   export statements through the transform, and a web export is tree-shaken: what no module imports is left
+//   out. Both are web-only, where the browser tests run the exported build.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -8,7 +11,21 @@ const transformOptions = config.transformer.getTransformOptions;
 
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await transformOptions(entryPoints, options, getDependenciesOf);
-  return { ...base, transform: { ...base.transform, inlineRequires: options.platform !== 'web' } };
+  const web = options.platform === 'web';
+  return { ...base, transform: { ...base.transform, inlineRequires: !web, experimentalImportSupport: web } };
 };
+
+/** The platform an `expo export` of this process builds, when it names one (`--platform web`, `-p web`). */
+function exportedPlatform(argv) {
+  if (!argv.includes('export')) return undefined;
+  const flag = argv.findIndex((arg) => arg === '--platform' || arg === '-p');
+  return flag >= 0 ? argv[flag + 1] : undefined;
+}
+
+// Expo reads these switches from the environment; they apply to every platform of the export, hence a web export only.
+if (exportedPlatform(process.argv) === 'web') {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING = '1';
+}
 
 module.exports = config;
