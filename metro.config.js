@@ -1,9 +1,8 @@
 // Expo's bundler settings.
 // - The Android bundle has inline requires: a module is evaluated when it is first used rather than when the
 //   bundle starts, so the screens and libraries the first screen does not use cost no start-up time.
-// - The web build splits those into scripts of their own instead (import()). Its modules keep their import and
-//   export statements through the transform, and a web export is tree-shaken: what no module imports is left
-//   out. Both are web-only, where the browser tests run the exported build.
+// - The web build splits those into scripts of their own instead (import()), and a web export is tree-shaken:
+//   what no module imports is left out. That is web-only, where the browser tests run the exported build.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -11,8 +10,7 @@ const transformOptions = config.transformer.getTransformOptions;
 
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await transformOptions(entryPoints, options, getDependenciesOf);
-  const web = options.platform === 'web';
-  return { ...base, transform: { ...base.transform, inlineRequires: !web, experimentalImportSupport: web } };
+  return { ...base, transform: { ...base.transform, inlineRequires: options.platform !== 'web' } };
 };
 
 /** The platform an `expo export` of this process builds, when it names one (`--platform web`, `-p web`). */
