@@ -1,6 +1,5 @@
-// First, while the rest of the app is still to be evaluated: a returning user's catalogue requests, then the fonts.
-import './src/app/early_catalogue';
-import './src/app/early_fonts';
+// First, while the rest of the app is still to be evaluated: a returning user's catalogue requests and the fonts.
+import './src/app/early_start';
 
 import { registerRootComponent } from 'expo';
 

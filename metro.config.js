@@ -13,9 +13,11 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: options.platform !== 'web' } };
 };
 
-/** The platform an `expo export` of this process builds, when it names one (`--platform web`, `-p web`). */
+/** The platform an `expo export` of this process builds, when it names one (`--platform web`, `--platform=web`, `-p web`). */
 function exportedPlatform(argv) {
   if (!argv.includes('export')) return undefined;
+  const joined = argv.find((arg) => arg.startsWith('--platform='));
+  if (joined) return joined.slice('--platform='.length);
   const flag = argv.findIndex((arg) => arg === '--platform' || arg === '-p');
   return flag >= 0 ? argv[flag + 1] : undefined;
 }

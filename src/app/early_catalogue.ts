@@ -1,5 +1,5 @@
 /**
- * Imported first by the entry point, so it runs before the rest of the app is evaluated: when the start opens a
+ * Imported first by the early start, so it runs before the rest of the app is evaluated: when the start opens a
  * page that shows the catalogue (the home page, for a user who has finished onboarding), the catalogue's first
  * requests go out now, and the catalogue controller takes them over when that page registers it. It imports
  * nothing that loads the platform's views: the requests would wait for those to be evaluated.

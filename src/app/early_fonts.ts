@@ -1,4 +1,4 @@
-/** Imported by the entry point right after the catalogue's early requests: the app's faces start loading, the start-up language's first. */
+/** Imported by the early start right after the catalogue's early requests: the app's faces start loading, the start-up language's first. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LANG_KEY, startUpTheme } from '../core/localization/locale_controller';

@@ -61,8 +61,7 @@ async function startApp(
   const testing: typeof TestingLibrary = require('@testing-library/react-native/pure');
   cleanUp = testing.cleanup;
   testing.configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
-  require('./early_catalogue');
-  require('./early_fonts');
+  require('./early_start');
   const { Main } = require('../main');
   const requests: string[] = [];
   if (backend) {
