@@ -1,25 +1,13 @@
 import { View } from 'react-native';
 
 import { colors } from '../theming/colors';
+import { shownShare, type CircularProgressProps } from './circular_progress_props';
 import { ProgressRing } from './progress_ring';
 import { Spinning } from './spinning';
 
-type Props = {
-  /** What is loading, for assistive technology. */
-  readonly accessibilityLabel: string;
-  /** Done fraction from 0 to 1; without one the indicator spins. */
-  readonly value?: number;
-  readonly size?: number;
-  readonly strokeWidth?: number;
-  readonly color?: string;
-};
-
-// The spinning indicator shows a quarter of the ring.
-const SPINNING_ARC = 0.25;
-
 /** A circular progress indicator: determinate with a value, spinning without one. */
-export function CircularProgress({ accessibilityLabel, value, size = 36, strokeWidth = 3, color = colors.brand }: Props) {
-  const shown = value === undefined ? SPINNING_ARC : Math.min(Math.max(value, 0), 1);
+export function CircularProgress({ accessibilityLabel, value, size = 36, strokeWidth = 3, color = colors.brand }: CircularProgressProps) {
+  const shown = shownShare(value);
   const ring = <ProgressRing size={size} strokeWidth={strokeWidth} color={color} shown={shown} />;
   return (
     <View

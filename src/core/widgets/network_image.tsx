@@ -25,6 +25,11 @@ type Props = {
   readonly failure: 'address' | 'icon' | { readonly text: string };
   /** The progress indicator's colour; the brand colour by default. */
   readonly progressColor?: string;
+  /**
+   * Loads as soon as it is drawn, for a list that draws only the rows near the screen itself. Otherwise a browser
+   * loads it as it nears the screen, and keeping track of that costs more than the loading in a list that scrolls fast.
+   */
+  readonly loadWhenDrawn?: boolean;
   readonly testID?: string;
 };
 
@@ -36,7 +41,7 @@ export function NetworkImage(props: Props) {
   return <NetworkImageOf key={props.uri} {...props} />;
 }
 
-function NetworkImageOf({ uri, alt, style, contentFit, loading, failure, progressColor, testID }: Props) {
+function NetworkImageOf({ uri, alt, style, contentFit, loading, failure, progressColor, loadWhenDrawn = false, testID }: Props) {
   const [phase, setPhase] = useState<Phase>(uri === undefined ? { kind: 'failed' } : { kind: 'loading' });
   const t = useT();
   const decorative = alt === '';
@@ -48,6 +53,7 @@ function NetworkImageOf({ uri, alt, style, contentFit, loading, failure, progres
           uri={uri}
           alt={alt}
           contentFit={contentFit}
+          loadWhenDrawn={loadWhenDrawn}
           onProgress={loading === 'download' ? (loaded, total) => setPhase({ kind: 'loading', fraction: downloadFraction(loaded, total) }) : undefined}
           onLoad={() => setPhase({ kind: 'shown' })}
           onError={() => setPhase({ kind: 'failed' })}

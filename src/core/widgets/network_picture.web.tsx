@@ -5,14 +5,14 @@ import type { NetworkPictureProps } from './network_picture_props';
 
 /**
  * The picture of a `NetworkImage` in a browser: the page's own image element, cached by HTTP and loaded as it
- * nears the screen. Browsers tell no progress of an image's download, so none is reported.
+ * nears the screen, or at once. Browsers tell no progress of an image's download, so none is reported.
  */
-export function NetworkPicture({ uri, alt, contentFit, onLoad, onError }: NetworkPictureProps) {
+export function NetworkPicture({ uri, alt, contentFit, loadWhenDrawn, onLoad, onError }: NetworkPictureProps) {
   return createElement('img', {
     src: uri,
     // Written even when empty: an empty `alt` marks a decorative picture.
     alt,
-    loading: 'lazy',
+    loading: loadWhenDrawn ? 'eager' : 'lazy',
     // A browser would start dragging the picture instead of letting a swipe through.
     draggable: false,
     style: [styles.fill, { objectFit: contentFit }],

@@ -6,6 +6,8 @@ export type NetworkPictureProps = {
   /** The empty text marks it decorative. */
   readonly alt: string;
   readonly contentFit: ImageContentFit;
+  /** Loads as soon as it is drawn; otherwise a browser waits until it nears the screen. */
+  readonly loadWhenDrawn: boolean;
   /** Given: called as the download goes on, where the platform tells. */
   readonly onProgress?: (loaded: number, total: number) => void;
   readonly onLoad: () => void;

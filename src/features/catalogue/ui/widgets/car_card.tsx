@@ -28,7 +28,7 @@ export const CarCard = memo(function CarCard({ car }: { readonly car: CarModel }
       {photo === undefined ? (
         <View style={[styles.photo, styles.noPhoto]} />
       ) : (
-        <NetworkImage uri={imageAddress(photo)} alt="" style={styles.photo} contentFit="cover" loading="download" failure="address" />
+        <NetworkImage uri={imageAddress(photo)} alt="" style={styles.photo} contentFit="cover" loading="download" failure="address" loadWhenDrawn />
       )}
       <AppText dir="auto" style={styles.name}>
         {name}
