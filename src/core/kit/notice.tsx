@@ -1,6 +1,8 @@
-import type { ReactElement } from 'react';
+import { useEffect } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { provideNoticeHost, type NoticeContent, type NoticeHostProps } from './notice_host';
 
 export type NoticeOptions = {
   readonly position?: 'top' | 'bottom';
@@ -10,18 +12,19 @@ export type NoticeOptions = {
   readonly durationMs?: number;
 };
 
-/** What a notice bar draws. */
-export type NoticeContent = {
-  readonly title: string;
-  readonly message: string;
-  readonly backgroundColor: string;
-  readonly textColor: string;
-};
-
 type NoticeLook = Pick<NoticeContent, 'backgroundColor' | 'textColor'>;
 
 // Solid: white on a translucent grey falls below 4.5:1 over a light screen.
 const DEFAULT_LOOK: NoticeLook = { backgroundColor: '#616161', textColor: '#FFFFFF' };
+
+type NoticeRequest = { readonly title: string; readonly message: string; readonly position: 'top' | 'bottom'; readonly durationMs: number; readonly look: NoticeLook };
+
+/** Whether the host stands, and the notices asked for before it did, with when they were. */
+const host = { standing: false, waiting: [] as { readonly request: NoticeRequest; readonly askedAt: number }[] };
+
+function show({ title, message, position, durationMs, look }: NoticeRequest): void {
+  Toast.show({ type: 'notice', text1: title, text2: message, position, visibilityTime: durationMs, props: look });
+}
 
 /**
  * A transient message bar with a title and a message: 3 seconds at the top unless said otherwise. The bar is an
@@ -29,31 +32,25 @@ const DEFAULT_LOOK: NoticeLook = { backgroundColor: '#616161', textColor: '#FFFF
  */
 export function notice(title: string, message: string, options: NoticeOptions = {}): void {
   AccessibilityInfo.announceForAccessibility(`${title}. ${message}`);
-  Toast.show({
-    type: 'notice',
-    text1: title,
-    text2: message,
+  const request: NoticeRequest = {
+    title,
+    message,
     position: options.position ?? 'top',
-    visibilityTime: options.durationMs ?? 3000,
-    props: {
-      backgroundColor: options.backgroundColor ?? DEFAULT_LOOK.backgroundColor,
-      textColor: options.textColor ?? DEFAULT_LOOK.textColor,
-    } satisfies NoticeLook,
-  });
+    durationMs: options.durationMs ?? 3000,
+    look: { backgroundColor: options.backgroundColor ?? DEFAULT_LOOK.backgroundColor, textColor: options.textColor ?? DEFAULT_LOOK.textColor },
+  };
+  if (host.standing) show(request);
+  else host.waiting.push({ request, askedAt: Date.now() });
 }
-
-type HostProps = {
-  /** Draws one notice bar: the app gives it its look. */
-  readonly renderNotice: (content: NoticeContent) => ReactElement;
-};
 
 const nothing = () => null;
 
 /**
- * Shows the notices; it stands above every screen. The bar is drawn only while a notice is shown: the host
- * keeps its last content off screen, where it would still be read out and reached by the keyboard.
+ * The bar library's host. It draws a bar only while a notice is shown: the library keeps its last content off
+ * screen, where it would still be read out and reached by the keyboard. Once it stands it shows the notices
+ * asked for before, in their order, but not those whose time is over.
  */
-export function NoticeHost({ renderNotice }: HostProps) {
+function ToastNoticeHost({ renderNotice }: NoticeHostProps) {
   const config: ToastConfig = {
     notice: ({ text1, text2, props, isVisible }: ToastConfigParams<NoticeLook>) =>
       isVisible ? renderNotice({ title: text1 ?? '', message: text2 ?? '', ...props }) : null,
@@ -62,5 +59,18 @@ export function NoticeHost({ renderNotice }: HostProps) {
     error: nothing,
     info: nothing,
   };
+  useEffect(() => {
+    host.standing = true;
+    const now = Date.now();
+    host.waiting
+      .splice(0)
+      .filter(({ request, askedAt }) => now - askedAt < request.durationMs)
+      .forEach(({ request }) => show(request));
+    return () => {
+      host.standing = false;
+    };
+  }, []);
   return <Toast config={config} />;
 }
+
+provideNoticeHost(ToastNoticeHost);

@@ -1,5 +1,5 @@
 import { DialogHost } from '../kit/dialogs';
-import { NoticeHost, type NoticeContent } from '../kit/notice';
+import { NoticeHost, type NoticeContent } from '../kit/notice_host';
 import { useLocale } from '../localization/use_locale';
 import { Announcer } from './announcer';
 import { NoticeBar } from './notice_bar';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { NoticeContent } from '../kit/notice';
+import type { NoticeContent } from '../kit/notice_host';
 import { AppText } from '../theming/app_text';
 import { spacing } from '../theming/spacing';
 
