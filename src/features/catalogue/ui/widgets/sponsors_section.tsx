@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { useControllerValue } from '../../../../core/kit/hooks';
@@ -8,11 +9,15 @@ import { CatalogueController } from '../../logic/catalogue_controller';
 import { SectionTitleRow } from './section_title_row';
 import { SponsorCard } from './sponsor_card';
 
+const NONE: readonly SponsorModel[] = [];
 const keyOf = (sponsor: SponsorModel, index: number) => `${sponsor.id ?? 'sponsor'}-${index}`;
 
-/** The home page's sponsors strip: its title row and every sponsor's logo in a horizontal strip. */
+/**
+ * The home page's sponsors strip: its title row and every sponsor's logo in a horizontal strip. The logos are
+ * drawn right after the page's first frame, which shows the cars below them sooner.
+ */
 export function SponsorsSection() {
-  const sponsors = useControllerValue(CatalogueController, (controller) => controller.sponsors);
+  const sponsors = useDeferredValue(useControllerValue(CatalogueController, (controller) => controller.sponsors), NONE);
   const t = useT();
   const { w, h } = useScale();
   const title = t('our_sponsors');
