@@ -1,9 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DirectionRoot } from '../core/kit/direction_root';
 import { BehindModals } from '../core/kit/behind_modals';
+import { markFirstFrameDrawn } from '../core/kit/first_frame';
 import { KitNavigator } from '../core/kit/navigator';
 import { useLocale } from '../core/localization/use_locale';
 import { AppFrame } from '../core/widgets/app_frame';
@@ -18,6 +19,7 @@ import { pageTitle } from './page_titles';
  */
 export function MyApp() {
   const { locale, rightToLeft, t } = useLocale();
+  useEffect(markFirstFrameDrawn, []);
   const titleOf = useCallback((routeName: string | undefined) => pageTitle(t, routeName), [t]);
   return (
     <GestureRoot>

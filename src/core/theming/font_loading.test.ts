@@ -48,6 +48,9 @@ describe('startAppFonts on a phone', () => {
  */
 function freshWebFontLoading() {
   jest.resetModules();
+  let drawFirstFrame = () => {};
+  const firstFrameDrawn = new Promise<void>((resolve) => (drawFirstFrame = resolve));
+  jest.doMock('../kit/first_frame', () => ({ firstFrameDrawn }));
   jest.doMock('expo-asset', () => ({ Asset: { fromModule: (source: unknown) => ({ uri: `/assets/${String(source)}.ttf` }) } }));
   const added: { family: string; source: string; display?: string }[] = [];
   const settle: { resolve: () => void; reject: (error: Error) => void }[] = [];
@@ -65,7 +68,7 @@ function freshWebFontLoading() {
   const { startAppFonts } = require('./font_loading.web') as typeof FontLoading;
   const families = () => added.map((face) => face.family);
   const flush = () => new Promise((resolve) => setImmediate(resolve));
-  return { startAppFonts, added, families, settle, flush };
+  return { startAppFonts, added, families, settle, flush, drawFirstFrame };
 }
 
 describe('startAppFonts on the web', () => {
@@ -74,11 +77,12 @@ describe('startAppFonts on the web', () => {
     Reflect.deleteProperty(globalThis, 'document');
   });
 
-  it('resolves at once, asks for the start-up family first and the other once it has arrived', async () => {
-    const { startAppFonts, families, settle, flush } = freshWebFontLoading();
+  it('resolves at once, asks for the start-up family first and the other once it has arrived and the first screen is drawn', async () => {
+    const { startAppFonts, families, settle, flush, drawFirstFrame } = freshWebFontLoading();
     await startAppFonts('Poppins');
     expect(families()).toEqual(POPPINS);
     settle.slice(0, 3).forEach((face) => face.resolve());
+    drawFirstFrame();
     await flush();
     expect(families()).toEqual(POPPINS);
     settle[3].resolve();
@@ -88,10 +92,22 @@ describe('startAppFonts on the web', () => {
     expect(families()).toHaveLength(8);
   });
 
+  it('leaves the other family until the first screen is drawn, though the start-up family has arrived', async () => {
+    const { startAppFonts, families, settle, flush, drawFirstFrame } = freshWebFontLoading();
+    await startAppFonts('Cairo');
+    settle.forEach((face) => face.resolve());
+    await flush();
+    expect(families()).toEqual(CAIRO);
+    drawFirstFrame();
+    await flush();
+    expect(families()).toEqual([...CAIRO, ...POPPINS]);
+  });
+
   it('swaps each face in from its file, and goes on to the other family when a face fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { startAppFonts, added, families, settle, flush } = freshWebFontLoading();
+    const { startAppFonts, added, families, settle, flush, drawFirstFrame } = freshWebFontLoading();
     await startAppFonts('Cairo');
+    drawFirstFrame();
     expect(added[0]).toEqual({ family: 'Cairo_400Regular', source: expect.stringMatching(/^url\("\/assets\/.+\.ttf"\)$/), display: 'swap' });
     settle[0].reject(new Error('offline'));
     settle.slice(1).forEach((face) => face.resolve());

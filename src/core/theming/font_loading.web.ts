@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 
+import { firstFrameDrawn } from '../kit/first_frame';
 import { appFonts, facesOf, type FontFaces, type FontFamilyName } from './fonts';
 
 let started = false;
@@ -24,15 +25,15 @@ function load(faces: FontFaces): Promise<void> {
 /**
  * Starts downloading the app's faces, once, and resolves at once: the first screen does not wait for them. Until
  * a face has arrived its text shows in a fallback font, then the face swaps in (`font-display: swap`). The faces
- * of `family` (the start-up language's) are asked for first, the other family's once they have arrived, so they
- * do not compete with the first screen's. Without a family, every face is asked for at once. Start-up asks first
- * thing, so they usually arrive before anything is drawn.
+ * of `family` (the start-up language's) are asked for first, the other family's once they have arrived and the
+ * first screen is drawn, so that they do not compete with it. Without a family, every face is asked for at once.
+ * Start-up asks first thing, so the first faces usually arrive before anything is drawn.
  */
 export function startAppFonts(family?: FontFamilyName): Promise<void> {
   if (!started) {
     started = true;
     if (family === undefined) void load(appFonts);
-    else void load(facesOf(family)).then(() => load(facesOf(family, 'others')));
+    else void Promise.all([load(facesOf(family)), firstFrameDrawn]).then(() => load(facesOf(family, 'others')));
   }
   return Promise.resolve();
 }
