@@ -17,7 +17,13 @@ type NoticeLook = Pick<NoticeContent, 'backgroundColor' | 'textColor'>;
 // Solid: white on a translucent grey falls below 4.5:1 over a light screen.
 const DEFAULT_LOOK: NoticeLook = { backgroundColor: '#616161', textColor: '#FFFFFF' };
 
-type NoticeRequest = { readonly title: string; readonly message: string; readonly position: 'top' | 'bottom'; readonly durationMs: number; readonly look: NoticeLook };
+type NoticeRequest = {
+  readonly title: string;
+  readonly message: string;
+  readonly position: 'top' | 'bottom';
+  readonly durationMs: number;
+  readonly look: NoticeLook;
+};
 
 /** Whether the host stands, and the notices asked for before it did, with when they were. */
 const host = { standing: false, waiting: [] as { readonly request: NoticeRequest; readonly askedAt: number }[] };
@@ -37,7 +43,10 @@ export function notice(title: string, message: string, options: NoticeOptions = 
     message,
     position: options.position ?? 'top',
     durationMs: options.durationMs ?? 3000,
-    look: { backgroundColor: options.backgroundColor ?? DEFAULT_LOOK.backgroundColor, textColor: options.textColor ?? DEFAULT_LOOK.textColor },
+    look: {
+      backgroundColor: options.backgroundColor ?? DEFAULT_LOOK.backgroundColor,
+      textColor: options.textColor ?? DEFAULT_LOOK.textColor,
+    },
   };
   if (host.standing) show(request);
   else host.waiting.push({ request, askedAt: Date.now() });
