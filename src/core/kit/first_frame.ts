@@ -1,3 +1,5 @@
+import { afterNextPaint } from './shown_first';
+
 let markDrawn = () => {};
 
 /**
@@ -10,5 +12,5 @@ export const firstFrameDrawn = new Promise<void>((resolve) => {
 
 /** Called by the app's root once its first screen is rendered: it counts as drawn after the next frame. */
 export function markFirstFrameDrawn(): void {
-  requestAnimationFrame(() => setTimeout(markDrawn, 0));
+  afterNextPaint(markDrawn);
 }

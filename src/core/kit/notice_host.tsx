@@ -1,4 +1,7 @@
-import { createElement, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
+
+import { useObservable } from './hooks';
+import { Observable } from './observable';
 
 /** What a notice bar draws. */
 export type NoticeContent = {
@@ -13,17 +16,11 @@ export type NoticeHostProps = {
   readonly renderNotice: (content: NoticeContent) => ReactElement;
 };
 
-let provided: ComponentType<NoticeHostProps> | undefined;
-const listeners = new Set<() => void>();
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
+const provided = new Observable<ComponentType<NoticeHostProps> | undefined>(undefined);
 
 /** Given by `notice`'s module as it loads: the host of the bar library it shows its notices with. */
 export function provideNoticeHost(host: ComponentType<NoticeHostProps>): void {
-  provided = host;
-  listeners.forEach((listener) => listener());
+  provided.value = host;
 }
 
 /**
@@ -32,6 +29,6 @@ export function provideNoticeHost(host: ComponentType<NoticeHostProps>): void {
  * the host stands from then on.
  */
 export function NoticeHost(props: NoticeHostProps) {
-  const host = useSyncExternalStore(subscribe, () => provided);
+  const host = useObservable(provided);
   return host ? createElement(host, props) : null;
 }
