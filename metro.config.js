@@ -3,7 +3,10 @@
 //   bundle starts, so the screens and libraries the first screen does not use cost no start-up time.
 // - The web build splits those into scripts of their own instead (import()), and a web export is tree-shaken:
 //   what no module imports is left out. That is web-only, where the browser tests run the exported build.
+// - A web export's start-up script asks the browser to compile all of it as it downloads (eager_compile_hint.js).
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withEagerCompileHint } = require('./scripts/eager_compile_hint');
 
 const config = getDefaultConfig(__dirname);
 const transformOptions = config.transformer.getTransformOptions;
@@ -12,6 +15,14 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const base = await transformOptions(entryPoints, options, getDependenciesOf);
   return { ...base, transform: { ...base.transform, inlineRequires: options.platform !== 'web' } };
 };
+
+const expoSerializer = config.serializer.customSerializer;
+// Expo's own marks on its serializer stay on the one that wraps it.
+config.serializer.customSerializer = Object.assign(
+  async (entryPoint, preModules, graph, options) =>
+    withEagerCompileHint(await expoSerializer(entryPoint, preModules, graph, options), graph.transformOptions.platform),
+  expoSerializer,
+);
 
 /** The platform an `expo export` of this process builds, when it names one (`--platform web`, `--platform=web`, `-p web`). */
 function exportedPlatform(argv) {

@@ -1,3 +1,4 @@
+import { EAGER_COMPILE_HINT } from '../scripts/eager_compile_hint';
 import { openApp, sharedBrowser } from './support/browser';
 
 const browser = sharedBrowser();
@@ -22,6 +23,14 @@ describe('screens loaded on demand', () => {
     await page.getByTestId('our_car.car.0').waitFor();
     expect(scripts.filter(isLaterScreens)).toHaveLength(1);
     expect(errors).toEqual([]);
+  });
+
+  it('has the browser compile the start-up script as it downloads', async () => {
+    const { page } = await openApp(browser(), '/', { preferences: { step: '1' } });
+    await page.getByTestId('cars_section.car.0').waitFor();
+    const scripts = await page.evaluate(() => [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((script) => script.src));
+    const firstLines = await Promise.all(scripts.map(async (address) => (await (await page.request.get(address)).text()).split('\n', 1)[0]));
+    expect(firstLines).toEqual([EAGER_COMPILE_HINT]);
   });
 
   it('says so when a screen\'s script cannot be loaded, and shows the screen once Try again loads it', async () => {
