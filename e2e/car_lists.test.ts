@@ -50,6 +50,17 @@ describe('car lists', () => {
     await context.close();
   });
 
+  it('load a card\'s photo as soon as the card is drawn, where the sponsors\' logos wait until they near the screen', async () => {
+    const { page, context } = await openApp(browser(), '/', { preferences: { step: '1', lang: 'en' } });
+    const cardPhoto = page.getByTestId('cars_section.car.0').locator('img');
+    const logo = page.getByTestId('sponsors_section').locator('img').first();
+    await cardPhoto.waitFor({ state: 'attached' });
+    await logo.waitFor({ state: 'attached' });
+    expect(await cardPhoto.getAttribute('loading')).toBe('eager');
+    expect(await logo.getAttribute('loading')).toBe('lazy');
+    await context.close();
+  });
+
   describe('with a long catalogue', () => {
     const CARS = 400;
     let server: ScriptedServer;
