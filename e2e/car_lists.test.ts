@@ -63,18 +63,50 @@ describe('car lists', () => {
 
   describe('with a long catalogue', () => {
     const CARS = 400;
+    const CAR_LIST = '/cars/get_all_cars_viewset/Cars/';
+    const SPONSORS = '/Sponsors/Get_all_Sponsors/';
     let server: ScriptedServer;
     beforeAll(async () => {
       server = await startScriptedServer();
       server.answer('GET', '/probe/', crossOrigin(200, { status: 'success' }));
       const cars = Array.from({ length: CARS }, (_, index) => ({ id: index + 1, Make: 'Kia', Car_model_name: `Car ${index}`, price: '15,000 AED', Is_Approved: true, photos: [] }));
-      server.answer('GET', '/cars/get_all_cars_viewset/Cars/', crossOrigin(200, { status: 'success', data: { Cars: cars } }));
-      server.answer('GET', '/Sponsors/Get_all_Sponsors/', crossOrigin(200, { status: 'success', data: [] }));
+      server.answer('GET', CAR_LIST, crossOrigin(200, { status: 'success', data: { Cars: cars } }));
+      server.answer('GET', SPONSORS, crossOrigin(200, { status: 'success', data: [] }));
       await fetch(`${process.env.E2E_FRONT_DOOR_URL}/__target`, { method: 'POST', body: server.baseUrl });
     });
     afterAll(async () => {
       await fetch(`${process.env.E2E_FRONT_DOOR_URL}/__target`, { method: 'POST', body: process.env.E2E_BACKEND_URL });
       await server.close();
+    });
+
+    // A phone's browser at 100 % and zoomed to 200 %, where a card's chips wrap onto rows of their own.
+    it.each([
+      ['en', '100 %', { width: 412, height: 915, deviceScaleFactor: 1 }],
+      ['ar', '100 %', { width: 412, height: 915, deviceScaleFactor: 1 }],
+      ['en', '200 %', { width: 206, height: 457, deviceScaleFactor: 2 }],
+      ['ar', '200 %', { width: 206, height: 457, deviceScaleFactor: 2 }],
+    ] as const)('draw a card in just the room of its outline, so that nothing below it moves (%s, %s)', async (lang, _, screen) => {
+      // The catalogue's requests share one status, which the last to end decides: both are held.
+      const held = [server.hold('GET', CAR_LIST), server.hold('GET', SPONSORS)];
+      const { page, context, errors } = await openApp(browser(), '/ourCar', { preferences: { step: '1', lang }, screen });
+      const outline = page.getByTestId('our_car.placeholder').first();
+      await outline.waitFor();
+      // Measured in the font the card's texts use, not in the one the page shows while that font loads.
+      const outlineHeight = await outline.evaluate((element) => {
+        const fonts = [...element.querySelectorAll('[dir]')].map((text) => {
+          const style = getComputedStyle(text);
+          return document.fonts.load(`${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`);
+        });
+        // Not an async function: the tests' compiler would make it call helpers the page does not have.
+        return Promise.all(fonts).then(() => element.getBoundingClientRect().height);
+      });
+      for (const requests of held) requests.release();
+      const card = page.getByTestId('our_car.car.0');
+      await card.waitFor();
+      const cardHeight = await card.evaluate((element) => (element.firstElementChild ?? element).getBoundingClientRect().height);
+      expect(cardHeight).toBeCloseTo(outlineHeight, 0);
+      expect(errors).toEqual([]);
+      await context.close();
     });
 
     it('scrolls Our Cars down to its last card, keeping only the cards near the visible ones mounted', async () => {

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theming/colors';
 
-/** One grey shape of a placeholder. */
-export function ShimmerBlock({ style }: { readonly style?: StyleProp<ViewStyle> }) {
-  return <View style={[styles.block, style]} />;
+/** One grey shape of a placeholder; what it holds, if anything, gives it its size and is not seen. */
+export function ShimmerBlock({ style, children }: { readonly style?: StyleProp<ViewStyle>; readonly children?: ReactNode }) {
+  return <View style={[styles.block, style]}>{children}</View>;
 }
 
 /** The highlight that sweeps over the placeholders: brighter in its middle, fading out at both edges. */

@@ -7,12 +7,9 @@ import type { CarModel } from '../../data/car_model';
 import { carCardTexts } from '../../logic/car_card_texts';
 import { imageAddress } from '../../logic/image_address';
 import { CardFrame } from './card_frame';
+import { cardLayout, CHIP_ICON_SIZE, CHIP_MIN_WIDTH } from './car_card_layout';
 import { colors } from '../../../../core/theming/colors';
-import { spacing } from '../../../../core/theming/spacing';
 import { Icon, type IconName } from '../../../../core/widgets/icon';
-
-// Below this width a chip moves to a row of its own rather than cut a short word; grows with the font scale.
-const CHIP_MIN_WIDTH = 96;
 
 /**
  * One car of a list: first photo, name, price and three chips. It has no tap action of its own; the list that
@@ -26,15 +23,15 @@ export const CarCard = memo(function CarCard({ car }: { readonly car: CarModel }
   return (
     <CardFrame>
       {photo === undefined ? (
-        <View style={[styles.photo, styles.noPhoto]} />
+        <View style={[cardLayout.photo, styles.noPhoto]} />
       ) : (
-        <NetworkImage uri={imageAddress(photo)} alt="" style={styles.photo} contentFit="cover" loading="download" failure="address" loadWhenDrawn />
+        <NetworkImage uri={imageAddress(photo)} alt="" style={cardLayout.photo} contentFit="cover" loading="download" failure="address" loadWhenDrawn />
       )}
-      <AppText dir="auto" style={styles.name}>
+      <AppText dir="auto" style={[cardLayout.nameBox, cardLayout.nameType, styles.name]}>
         {name}
       </AppText>
-      <AppText style={styles.price}>{price}</AppText>
-      <View style={styles.chips}>
+      <AppText style={[cardLayout.priceBox, cardLayout.priceType, styles.price]}>{price}</AppText>
+      <View style={cardLayout.chips}>
         {_buildInfoChip('car-outline', make, chipWidth)}
         {_buildInfoChip('calendar-outline', year, chipWidth)}
         {_buildInfoChip('color-palette-outline', colour, chipWidth)}
@@ -45,9 +42,9 @@ export const CarCard = memo(function CarCard({ car }: { readonly car: CarModel }
 
 function _buildInfoChip(icon: IconName, label: string, width: { readonly minWidth: number }) {
   return (
-    <View style={[styles.chip, width]}>
-      <Icon name={icon} size={16} color={colors.text} />
-      <AppText dir="auto" numberOfLines={1} ellipsizeMode="tail" style={styles.chipLabel}>
+    <View style={[cardLayout.chip, styles.chip, width]}>
+      <Icon name={icon} size={CHIP_ICON_SIZE} color={colors.text} />
+      <AppText dir="auto" numberOfLines={1} ellipsizeMode="tail" style={[cardLayout.chipLabelType, styles.chipLabel]}>
         {label}
       </AppText>
     </View>
@@ -55,23 +52,10 @@ function _buildInfoChip(icon: IconName, label: string, width: { readonly minWidt
 }
 
 const styles = StyleSheet.create({
-  photo: { width: '100%', height: 150, borderRadius: 8 },
   noPhoto: { backgroundColor: colors.placeholder },
-  // Own width at the start side, whatever the direction of the name's own letters.
-  name: { alignSelf: 'flex-start', marginTop: spacing.sm, fontSize: 18, fontWeight: '700', color: colors.text },
+  name: { color: colors.text },
   // Always left to right, also in Arabic: "15,000 AED" reads the same in both languages.
-  price: { alignSelf: 'flex-start', marginTop: spacing.xs, fontSize: 16, fontWeight: '700', color: colors.brand, writingDirection: 'ltr' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xsPlus, marginTop: spacing.sm },
-  chip: {
-    flexGrow: 1,
-    flexBasis: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.xsPlus,
-    paddingVertical: spacing.xs,
-    borderRadius: 8,
-    backgroundColor: colors.chip,
-  },
-  chipLabel: { flexShrink: 1, fontSize: 13, color: colors.text },
+  price: { color: colors.brand, writingDirection: 'ltr' },
+  chip: { backgroundColor: colors.chip },
+  chipLabel: { flexShrink: 1, color: colors.text },
 });

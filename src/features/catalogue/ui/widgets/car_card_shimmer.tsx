@@ -1,38 +1,53 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { spacing } from '../../../../core/theming/spacing';
+import { AppText } from '../../../../core/theming/app_text';
 import { Shimmer, ShimmerBlock } from '../../../../core/widgets/shimmer';
 import { CardFrame } from './card_frame';
+import { cardLayout, CHIP_ICON_SIZE, CHIP_MIN_WIDTH } from './car_card_layout';
 
-/** The grey shapes of a car card, in plain logical pixels, standing still: where a card is about to be drawn. */
+/** A grey block as tall as one line of text in `type`, in the language's font and at the user's text size. */
+function LineBlock({ style, type }: { readonly style: StyleProp<ViewStyle>; readonly type: StyleProp<TextStyle> }) {
+  return (
+    <ShimmerBlock style={style}>
+      <AppText style={type}>{'\u00a0'}</AppText>
+    </ShimmerBlock>
+  );
+}
+
+/**
+ * The grey shapes of a car card, standing still: where a card is about to be drawn. It takes the room of a card
+ * whose name fits on one line, so that such a card drawn over it moves nothing.
+ */
 export function CarCardOutline() {
+  const { fontScale } = useWindowDimensions();
+  const chip = [cardLayout.chip, { minWidth: CHIP_MIN_WIDTH * fontScale }];
+  const chipLabel = [cardLayout.chipLabelType, styles.chipLabel];
   return (
     <CardFrame>
-      <ShimmerBlock style={styles.photo} />
-      <ShimmerBlock style={styles.name} />
-      <ShimmerBlock style={styles.price} />
-      <View style={styles.chips}>
-        <ShimmerBlock style={styles.chip} />
-        <ShimmerBlock style={styles.chip} />
-        <ShimmerBlock style={styles.chip} />
+      <ShimmerBlock style={cardLayout.photo} />
+      <LineBlock style={[cardLayout.nameBox, styles.name]} type={cardLayout.nameType} />
+      <LineBlock style={[cardLayout.priceBox, styles.price]} type={cardLayout.priceType} />
+      <View style={cardLayout.chips}>
+        <LineBlock style={chip} type={chipLabel} />
+        <LineBlock style={chip} type={chipLabel} />
+        <LineBlock style={chip} type={chipLabel} />
       </View>
     </CardFrame>
   );
 }
 
 /** The placeholder of a car card while the cars load: its outline under one moving highlight. */
-export function CarCardShimmer() {
+export function CarCardShimmer({ testID }: { readonly testID?: string }) {
   return (
-    <Shimmer>
+    <Shimmer testID={testID}>
       <CarCardOutline />
     </Shimmer>
   );
 }
 
 const styles = StyleSheet.create({
-  photo: { height: 150 },
-  name: { width: 100, height: 20, marginTop: spacing.sm },
-  price: { width: 50, height: 20, marginTop: spacing.xs },
-  chips: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
-  chip: { flex: 1, height: 20 },
+  name: { width: 100 },
+  price: { width: 50 },
+  // As tall as the chip's icon, where the label's line is shorter.
+  chipLabel: { minHeight: CHIP_ICON_SIZE },
 });

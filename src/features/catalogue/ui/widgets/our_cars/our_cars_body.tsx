@@ -43,7 +43,7 @@ export function OurCarsBody() {
         data={PLACEHOLDERS}
         keyExtractor={String}
         contentContainerStyle={styles.list}
-        renderItem={() => <CarCardShimmer />}
+        renderItem={() => <CarCardShimmer testID="our_car.placeholder" />}
         testID="our_car.loading"
       />
     );
