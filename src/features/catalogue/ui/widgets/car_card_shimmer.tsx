@@ -23,16 +23,19 @@ export function CarCardOutline() {
   const chip = [cardLayout.chip, { minWidth: CHIP_MIN_WIDTH * fontScale }];
   const chipLabel = [cardLayout.chipLabelType, styles.chipLabel];
   return (
-    <CardFrame>
-      <ShimmerBlock style={cardLayout.photo} />
-      <LineBlock style={[cardLayout.nameBox, styles.name]} type={cardLayout.nameType} />
-      <LineBlock style={[cardLayout.priceBox, styles.price]} type={cardLayout.priceType} />
-      <View style={cardLayout.chips}>
-        <LineBlock style={chip} type={chipLabel} />
-        <LineBlock style={chip} type={chipLabel} />
-        <LineBlock style={chip} type={chipLabel} />
-      </View>
-    </CardFrame>
+    // Drawing only, its blank lines too.
+    <View aria-hidden importantForAccessibility="no-hide-descendants">
+      <CardFrame>
+        <ShimmerBlock style={cardLayout.photo} />
+        <LineBlock style={[cardLayout.nameBox, styles.name]} type={cardLayout.nameType} />
+        <LineBlock style={[cardLayout.priceBox, styles.price]} type={cardLayout.priceType} />
+        <View style={cardLayout.chips}>
+          <LineBlock style={chip} type={chipLabel} />
+          <LineBlock style={chip} type={chipLabel} />
+          <LineBlock style={chip} type={chipLabel} />
+        </View>
+      </CardFrame>
+    </View>
   );
 }
 
