@@ -8,6 +8,8 @@ export type FigureKey =
   | `firstCard.${PageKind}.${number}.${1 | 4}`
   | `fling.app.${CarListName}`
   | 'fling.floor'
+  | `flingDistance.app.${CarListName}`
+  | 'flingDistance.floor'
   | `sliderStep.${PageKind}`
   | `checkbox.${PageKind}`
   | `mounted.${CarListName}`
@@ -52,6 +54,11 @@ export class Figures {
   highest(key: FigureKey): number | undefined {
     const values = this.samples.get(key) ?? [];
     return values.length === 0 ? undefined : Math.max(...values);
+  }
+
+  lowest(key: FigureKey): number | undefined {
+    const values = this.samples.get(key) ?? [];
+    return values.length === 0 ? undefined : Math.min(...values);
   }
 
   /** Why some or all samples of `key` are missing; undefined when none are. */

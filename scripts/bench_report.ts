@@ -35,6 +35,7 @@ const TARGET_CARS = 5000;
 
 const medianOf = (figures: Figures, key: FigureKey): Figure => ({ value: figures.median(key), reason: figures.reasons(key) });
 const highestOf = (figures: Figures, key: FigureKey): Figure => ({ value: figures.highest(key), reason: figures.reasons(key) });
+const lowestOf = (figures: Figures, key: FigureKey): Figure => ({ value: figures.lowest(key), reason: figures.reasons(key) });
 
 function ratio(app: Figure, floor: Figure): Figure {
   if (app.value === undefined) return { reason: app.reason };
@@ -76,6 +77,7 @@ type Cell = (figure: Figure, format: (value: number) => string) => string;
 const ms = (value: number) => `${Math.round(value).toLocaleString('en-US')} ms`;
 const times = (value: number) => `${value.toFixed(2)}×`;
 const count = (value: number) => Math.round(value).toLocaleString('en-US');
+const px = (value: number) => `${count(value)} px`;
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
 const mb = (bytes: number) => `${(bytes / MB).toFixed(2)} MB`;
 const mib = (bytes: number) => `${(bytes / (1024 * 1024)).toFixed(2)} MiB`;
@@ -120,11 +122,21 @@ function pagingTable(results: BenchResults, cell: Cell): string {
 
 function flingTable(results: BenchResults, cell: Cell): string {
   const { figures } = results;
-  const row = (title: string, key: FigureKey) => [title, cell(medianOf(figures, key), ms), cell(highestOf(figures, key), ms), String(figures.count(key))];
+  const row = (title: string, key: FigureKey, distanceKey: FigureKey) => [
+    title,
+    cell(medianOf(figures, key), ms),
+    cell(highestOf(figures, key), ms),
+    `${cell(medianOf(figures, distanceKey), px)} / ${cell(lowestOf(figures, distanceKey), px)}`,
+    String(figures.count(key)),
+  ];
   return formatTable(
-    `Fling of the list with ${count(TARGET_CARS)} cars, CPU 4× slower (a wheel fling of 6,000 px at 6,000 px/s; the longest gap between two frames until half a second after it; median of the runs):`,
-    ['page', 'slowest frame', 'worst run', 'runs'],
-    [row('app, home page', 'fling.app.home'), row('app, Our Cars', 'fling.app.ourCars'), row('floor', 'fling.floor')],
+    `Fling of the list with ${count(TARGET_CARS)} cars, CPU 4× slower (a wheel fling of 6,000 px at 6,000 px/s; the longest gap between two frames until half a second after it, and how far the list went, as a list that stops short has less to draw; median of the runs):`,
+    ['page', 'slowest frame', 'worst run', 'scrolled (median / least)', 'runs'],
+    [
+      row('app, home page', 'fling.app.home', 'flingDistance.app.home'),
+      row('app, Our Cars', 'fling.app.ourCars', 'flingDistance.app.ourCars'),
+      row('floor', 'fling.floor', 'flingDistance.floor'),
+    ],
   );
 }
 
@@ -250,9 +262,11 @@ export function reportJson(results: BenchResults): Record<string, unknown> {
     put(`maxMountedCards5000${name}`, highestOf(figures, `mounted.${list}`), 0);
     put(`maxCardsOnScreen5000${name}`, highestOf(figures, `onScreen.${list}`), 0);
     put(`slowestFlingFrameMsSlow${name}`, medianOf(figures, `fling.app.${list}`));
+    put(`flingScrolledPx${name}`, medianOf(figures, `flingDistance.app.${list}`), 0);
     json[`pagingReachedEnds5000${name}`] = results.paging[list] === undefined ? null : results.paging[list].reachedEnd && results.paging[list].reachedStart;
   }
   put('slowestFlingFrameMsSlowFloor', medianOf(figures, 'fling.floor'));
+  put('flingScrolledPxFloor', medianOf(figures, 'flingDistance.floor'), 0);
   put('sliderStepMs5000Floor', medianOf(figures, 'sliderStep.floor'));
   put('sliderStepMs5000Slowest', highestOf(figures, 'sliderStep.app'));
   put('checkboxMs5000Floor', medianOf(figures, 'checkbox.floor'));

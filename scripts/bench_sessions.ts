@@ -51,8 +51,13 @@ async function openOurCars(page: BenchPage): Promise<void> {
 
 type ListBox = { readonly x: number; readonly y: number; readonly width: number; readonly height: number; readonly scrollTop: number };
 
-/** A fast wheel fling over the list on screen; returns the slowest gap between two frames meanwhile. */
-async function slowestFlingFrame(page: BenchPage): Promise<number> {
+type Fling = { readonly slowestFrameMs: number; readonly scrolledPx: number };
+
+/**
+ * A fast wheel fling over the list on screen: the slowest gap between two frames meanwhile, and how far the list
+ * went. A list that stops short of the gesture has less to draw, so a frame figure tells only beside its distance.
+ */
+async function fling(page: BenchPage): Promise<Fling> {
   await page.settle();
   const box = (await page.page.evaluate('window.__bench.visibleListBox()')) as ListBox | undefined;
   if (box === undefined) throw new Error('fling: no car list on screen');
@@ -64,7 +69,13 @@ async function slowestFlingFrame(page: BenchPage): Promise<number> {
   const scrollTop = (await page.page.evaluate('window.__bench.boxedListScrollTop()')) as number | undefined;
   if (scrollTop === undefined || scrollTop <= box.scrollTop) throw new Error('fling: the list did not scroll');
   if (gaps.length === 0) throw new Error('fling: no frame was drawn');
-  return Math.max(...gaps);
+  return { slowestFrameMs: Math.max(...gaps), scrolledPx: scrollTop - box.scrollTop };
+}
+
+async function measureFling(page: BenchPage, figures: Figures, frameKey: FigureKey, distanceKey: FigureKey): Promise<void> {
+  const { slowestFrameMs, scrolledPx } = await fling(page);
+  figures.add(frameKey, slowestFrameMs);
+  figures.add(distanceKey, scrolledPx);
 }
 
 type InputResult = { readonly ms?: number; readonly reason?: string };
@@ -90,12 +101,13 @@ export async function measureFirstCard(
 ): Promise<void> {
   const firstCardKey: FigureKey = `firstCard.${target.kind}.${cars}.${slowdown}`;
   const flingKey: FigureKey = target.kind === 'app' ? 'fling.app.home' : 'fling.floor';
-  await figures.attempt([firstCardKey, ...(options.fling ? [flingKey] : [])], () =>
+  const distanceKey: FigureKey = target.kind === 'app' ? 'flingDistance.app.home' : 'flingDistance.floor';
+  await figures.attempt([firstCardKey, ...(options.fling ? [flingKey, distanceKey] : [])], () =>
     withPage(browser, target, slowdown, async (page) => {
       const first = await waitForFirstCard(page);
       figures.add(firstCardKey, first.ms);
       options.onScripts?.(first.scripts);
-      if (options.fling) figures.add(flingKey, await slowestFlingFrame(page));
+      if (options.fling) await measureFling(page, figures, flingKey, distanceKey);
     }),
   );
 }
@@ -108,15 +120,16 @@ export async function measureFirstCard(
 export async function measureOurCars(browser: Browser, target: Target, figures: Figures): Promise<void> {
   const { kind } = target;
   const flingKey: FigureKey = 'fling.app.ourCars';
+  const distanceKey: FigureKey = 'flingDistance.app.ourCars';
   const sliderKey: FigureKey = `sliderStep.${kind}`;
   const checkboxKey: FigureKey = `checkbox.${kind}`;
-  await figures.attempt([...(kind === 'app' ? [flingKey] : []), sliderKey, checkboxKey], () =>
+  await figures.attempt([...(kind === 'app' ? [flingKey, distanceKey] : []), sliderKey, checkboxKey], () =>
     withPage(browser, target, 1, async (page) => {
       await waitForFirstCard(page);
       if (kind === 'app') {
         await openOurCars(page);
         await page.slowDown(4);
-        await figures.attempt([flingKey], async () => figures.add(flingKey, await slowestFlingFrame(page)));
+        await figures.attempt([flingKey, distanceKey], () => measureFling(page, figures, flingKey, distanceKey));
         await page.slowDown(1);
         await step('open the filter sheet', () => page.page.getByTestId(FILTER_BUTTON).click());
       }
