@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../core/theming/app_text';
 import { NetworkImage } from '../../../../core/widgets/network_image';
@@ -7,7 +7,7 @@ import type { CarModel } from '../../data/car_model';
 import { carCardTexts } from '../../logic/car_card_texts';
 import { imageAddress } from '../../logic/image_address';
 import { CardFrame } from './card_frame';
-import { cardLayout, CHIP_ICON_SIZE, CHIP_MIN_WIDTH } from './car_card_layout';
+import { cardLayout, CHIP_ICON_SIZE, useChipWidth } from './car_card_layout';
 import { colors } from '../../../../core/theming/colors';
 import { Icon, type IconName } from '../../../../core/widgets/icon';
 
@@ -16,10 +16,9 @@ import { Icon, type IconName } from '../../../../core/widgets/icon';
  * holds it names it by all it shows, so its photo is decorative. It draws again only for another car.
  */
 export const CarCard = memo(function CarCard({ car }: { readonly car: CarModel }) {
-  const { fontScale } = useWindowDimensions();
   const photo = car.photos[0];
   const { name, price, make, year, colour } = carCardTexts(car);
-  const chipWidth = { minWidth: CHIP_MIN_WIDTH * fontScale };
+  const chipWidth = useChipWidth();
   return (
     <CardFrame>
       {photo === undefined ? (

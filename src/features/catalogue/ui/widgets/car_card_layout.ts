@@ -1,10 +1,16 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { spacing } from '../../../../core/theming/spacing';
 
 /** Below this width a chip moves to a row of its own rather than cut a short word; grows with the font scale. */
-export const CHIP_MIN_WIDTH = 96;
+const CHIP_MIN_WIDTH = 96;
 export const CHIP_ICON_SIZE = 16;
+
+/** A chip's least width at the user's text size, for the card and its outline alike. */
+export function useChipWidth(): { readonly minWidth: number } {
+  const { fontScale } = useWindowDimensions();
+  return { minWidth: CHIP_MIN_WIDTH * fontScale };
+}
 
 /**
  * The places and type sizes a car card and its outline share, so that a card drawn over its outline takes

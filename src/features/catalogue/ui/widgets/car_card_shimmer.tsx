@@ -1,9 +1,9 @@
-import { StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../../../core/theming/app_text';
 import { Shimmer, ShimmerBlock } from '../../../../core/widgets/shimmer';
 import { CardFrame } from './card_frame';
-import { cardLayout, CHIP_ICON_SIZE, CHIP_MIN_WIDTH } from './car_card_layout';
+import { cardLayout, CHIP_ICON_SIZE, useChipWidth } from './car_card_layout';
 
 /** A grey block as tall as one line of text in `type`, in the language's font and at the user's text size. */
 function LineBlock({ style, type }: { readonly style: StyleProp<ViewStyle>; readonly type: StyleProp<TextStyle> }) {
@@ -19,8 +19,7 @@ function LineBlock({ style, type }: { readonly style: StyleProp<ViewStyle>; read
  * whose name fits on one line, so that such a card drawn over it moves nothing.
  */
 export function CarCardOutline() {
-  const { fontScale } = useWindowDimensions();
-  const chip = [cardLayout.chip, { minWidth: CHIP_MIN_WIDTH * fontScale }];
+  const chip = [cardLayout.chip, useChipWidth()];
   const chipLabel = [cardLayout.chipLabelType, styles.chipLabel];
   return (
     // Drawing only, its blank lines too.
