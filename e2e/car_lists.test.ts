@@ -109,6 +109,17 @@ describe('car lists', () => {
       await context.close();
     });
 
+    it('gives the home list room for all its cars from the start, not only for the cards drawn so far', async () => {
+      const { page, context, errors } = await openApp(browser(), '/', { preferences: { step: '1', lang: 'en' } });
+      await page.getByTestId('cars_section.car.1').waitFor();
+      const [first, second] = await cardGeometry(page, 'cars_section.car');
+      const contentHeight = await page.getByTestId('cars_section.car_list').evaluate((list) => list.scrollHeight);
+      // A fling can then go as far as it is thrown; a list that ends after its last drawn card stops it there.
+      expect(contentHeight).toBeGreaterThanOrEqual(CARS * (second.top - first.top));
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+
     it('scrolls Our Cars down to its last card, keeping only the cards near the visible ones mounted', async () => {
       const { page, context, errors } = await openApp(browser(), '/ourCar', { preferences: { step: '1', lang: 'en' } });
       await page.getByTestId('our_car.car.0').waitFor();
