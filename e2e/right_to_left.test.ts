@@ -127,7 +127,21 @@ describe('right to left on the web, as on Android', () => {
     await page.getByTestId('car_details.thumbnail.1').click();
     // Held last to first: the second photo is the carousel's last page but one.
     const secondPage = cars[index].photos.length - 2;
-    await page.waitForFunction((shown) => document.querySelector(`[data-testid="__CAROUSEL_ITEM_${shown}__"]`)?.getAttribute('aria-hidden') !== 'true', secondPage);
+    // Ready once it has come to rest there: shown, and in the same place for a few frames, its move over. A swipe
+    // during the move is taken into the move.
+    await page.waitForFunction(
+      (shown) => {
+        const item = document.querySelector(`[data-testid="__CAROUSEL_ITEM_${shown}__"]`);
+        if (item === null || item.getAttribute('aria-hidden') === 'true') return false;
+        const left = Math.round(item.getBoundingClientRect().left);
+        const seen = window as unknown as { restLeft?: number; restFrames?: number };
+        seen.restFrames = seen.restLeft === left ? (seen.restFrames ?? 0) + 1 : 0;
+        seen.restLeft = left;
+        return seen.restFrames >= 3;
+      },
+      secondPage,
+      { polling: 'raf' },
+    );
     const y = carousel.y + carousel.height / 2;
     await page.mouse.move(carousel.x + carousel.width * 0.15, y);
     await page.mouse.down();
