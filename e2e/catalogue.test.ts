@@ -1,8 +1,7 @@
-import type { Page } from 'playwright-core';
-
 import { CAR_LIST, SPONSORS } from './support/backend_paths';
 import { NEVER_ANSWER, startScriptedServer, type ScriptedServer } from '../src/core/http/testing/scripted_server';
 import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
+import { currentThumbnail, selectedThumbnails, swipeCarousel, waitForCarouselAtRest, waitForCurrentThumbnail } from './support/carousel';
 import { openedLinks, recordOpenedLinks } from './support/opened_links';
 import { crossOrigin, pointFrontDoorAt } from './support/scripted_backend';
 import { approvedCars, backendJson } from './support/stand_in_backend';
@@ -36,24 +35,6 @@ async function openHome(lang: 'en' | 'ar'): Promise<OpenedApp> {
   await app.page.getByTestId('cars_section.car.0').waitFor();
   await recordOpenedLinks(app.context, app.page);
   return app;
-}
-
-const selectedThumbnails = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="car_details.thumbnail."]')].map((element) => element.getAttribute('aria-selected') === 'true'),
-  );
-
-/** Which thumbnail carries the current photo's border. */
-async function currentThumbnail(page: Page): Promise<number> {
-  return (await selectedThumbnails(page)).indexOf(true);
-}
-
-async function waitForCurrentThumbnail(page: Page, index: number, timeout?: number): Promise<void> {
-  await page.waitForFunction(
-    (expected) => document.querySelector(`[data-testid="car_details.thumbnail.${expected}"]`)?.getAttribute('aria-selected') === 'true',
-    index,
-    { timeout },
-  );
 }
 
 describe('home page', () => {
@@ -214,30 +195,11 @@ describe('car details', () => {
     const last = car.photos.length - 1;
     await page.getByTestId(`car_details.thumbnail.${last}`).click();
     await waitForCurrentThumbnail(page, last);
-    // The carousel has ended its move (the page fills it, square to it) before a swipe can take.
-    await page.waitForFunction((page) => {
-      const carousel = document.querySelector('[data-testid="car_details.carousel"]')?.getBoundingClientRect();
-      const shown = document.querySelector(`[data-testid="__CAROUSEL_ITEM_${page}__"]`)?.getBoundingClientRect();
-      return !!carousel && !!shown && Math.abs(shown.left - carousel.left) < 1 && Math.abs(shown.width - carousel.width) < 1;
-    }, last);
+    await waitForCarouselAtRest(page, last);
+    // A swipe to the left shows the next photo: after the last comes the first again.
+    await swipeCarousel(page, 'left', 0);
 
-    // A swipe to the left shows the next photo: after the last comes the first again. On a busy machine the
-    // gesture can miss the drag's first moves and take it for no swipe at all; the photo then stays, and the
-    // user swipes again.
     const carousel = (await page.getByTestId('car_details.carousel').boundingBox())!;
-    for (let attempt = 1; ; attempt++) {
-      await page.mouse.move(carousel.x + carousel.width * 0.85, carousel.y + carousel.height / 2);
-      await page.mouse.down();
-      for (let step = 1; step <= 20; step++) {
-        await page.mouse.move(carousel.x + carousel.width * (0.85 - step * 0.03), carousel.y + carousel.height / 2);
-      }
-      await page.mouse.up();
-      if (attempt === 3) break;
-      const moved = await waitForCurrentThumbnail(page, 0, 5000).then(() => true, () => false);
-      if (moved || (await currentThumbnail(page)) !== last) break;
-    }
-    await waitForCurrentThumbnail(page, 0);
-
     // Left alone, the pointer off it, it moves on by itself.
     await page.mouse.move(carousel.x + carousel.width / 2, carousel.y + carousel.height + 400);
     await waitForCurrentThumbnail(page, 1);

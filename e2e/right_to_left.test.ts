@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, sharedBrowser, type OpenedApp } from './support/browser';
+import { swipeCarousel, waitForCarouselAtRest } from './support/carousel';
 
 const browser = sharedBrowser();
 let opened: OpenedApp | undefined;
@@ -127,27 +128,8 @@ describe('right to left on the web, as on Android', () => {
     await page.getByTestId('car_details.thumbnail.1').click();
     // Held last to first: the second photo is the carousel's last page but one.
     const secondPage = cars[index].photos.length - 2;
-    // Ready once it has come to rest there: shown, and in the same place for a few frames, its move over. A swipe
-    // during the move is taken into the move.
-    await page.waitForFunction(
-      (shown) => {
-        const item = document.querySelector(`[data-testid="__CAROUSEL_ITEM_${shown}__"]`);
-        if (item === null || item.getAttribute('aria-hidden') === 'true') return false;
-        const left = Math.round(item.getBoundingClientRect().left);
-        const seen = window as unknown as { restLeft?: number; restFrames?: number };
-        seen.restFrames = seen.restLeft === left ? (seen.restFrames ?? 0) + 1 : 0;
-        seen.restLeft = left;
-        return seen.restFrames >= 3;
-      },
-      secondPage,
-      { polling: 'raf' },
-    );
-    const y = carousel.y + carousel.height / 2;
-    await page.mouse.move(carousel.x + carousel.width * 0.15, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 20; step++) await page.mouse.move(carousel.x + carousel.width * (0.15 + step * 0.03), y);
-    await page.mouse.up();
-    await page.waitForFunction(() => document.querySelector('[data-testid="car_details.thumbnail.2"]')?.getAttribute('aria-selected') === 'true');
+    await waitForCarouselAtRest(page, secondPage);
+    await swipeCarousel(page, 'right', 2);
 
     const row = page.getByTestId('car_details.price').locator('xpath=ancestor::*[@dir="ltr"][1]');
     expect(await row.count()).toBe(1);
