@@ -11,11 +11,10 @@ export async function currentThumbnail(page: Page): Promise<number> {
   return (await selectedThumbnails(page)).indexOf(true);
 }
 
-export async function waitForCurrentThumbnail(page: Page, index: number, timeout?: number): Promise<void> {
+export async function waitForCurrentThumbnail(page: Page, index: number): Promise<void> {
   await page.waitForFunction(
     (expected) => document.querySelector(`[data-testid="car_details.thumbnail.${expected}"]`)?.getAttribute('aria-selected') === 'true',
     index,
-    { timeout },
   );
 }
 
